@@ -1,0 +1,81 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build-configuration key the app reads. Values come from the environment
+// (or an uncommitted .env, which the Expo CLI loads); see .env.example.
+export const BUILD_CONFIG_KEYS = [
+  'CC_API_PROD',
+  'CC_API_DEV',
+  'CC_API_CLIENT_ID',
+  'CC_API_CLIENT_SERECT',
+  'CC_API_CLIENT_USERNAME',
+  'CC_API_CLIENT_PASSWORD',
+  'MARROWICK_ONLINE_API_PROD',
+  'MARROWICK_ONLINE_API_DEV',
+  'MRW_WEBSOCKET_PROD',
+  'MRW_WEBSOCKET_DEV',
+  'MRW_WEBSOCKET_KEY_PROD',
+  'MRW_WEBSOCKET_KEY_DEV',
+  'STREAM_KEY_PROD',
+  'STREAM_KEY_DEV',
+  'ALGOLIA_ID',
+  'ALGOLIA_KEY',
+  'ENABLE_SENTRY',
+  'SENTRY_DSN_URL',
+  'ENABLE_LOGS',
+  'DEV_MODE_PW',
+  'APP_VERSION_CODE',
+  'SESSION_RECORDING_KEY',
+  // Optional hosts, for builds that talk to a stand-in of the hosted services.
+  // Left unset in production, where the libraries' own hosts are used.
+  'ALGOLIA_HOST',
+  'ALGOLIA_INSIGHTS_HOST',
+  'STREAM_BASE_URL',
+] as const;
+
+export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+
+function readExtra(): Record<BuildConfigKey, string | undefined> {
+  const extra = {} as Record<BuildConfigKey, string | undefined>;
+  for (const key of BUILD_CONFIG_KEYS) {
+    extra[key] = process.env[key];
+  }
+  return extra;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Marrowick',
+  slug: 'marrowick',
+  scheme: 'marrowick',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: {
+    bundleIdentifier: 'church.marrowick.app',
+    supportsTablet: true,
+    infoPlist: {
+      CFBundleDisplayName: 'Marrowick',
+      // canOpenURL answers false for schemes not declared here.
+      LSApplicationQueriesSchemes: ['https', 'http', 'mailto', 'maps', 'comgooglemaps'],
+      UIBackgroundModes: ['audio', 'remote-notification'],
+    },
+  },
+  android: {
+    package: 'church.marrowick.app',
+    permissions: ['INTERNET', 'ACCESS_NETWORK_STATE'],
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    './plugins/withLinkQueries',
+    'expo-secure-store',
+    'expo-font',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    '@sentry/react-native/expo',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+  ],
+  extra: readExtra(),
+});

@@ -1,0 +1,4 @@
+export const AppRecord = {
+  name: 'Marrowick',
+  displayName: 'Marrowick',
+} as const;

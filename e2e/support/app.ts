@@ -1,0 +1,40 @@
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+import { launchChromium } from './chromium';
+import { serveStatic, type StaticSite } from './staticServer';
+
+export interface AppSession {
+  page: Page;
+  /** Uncaught errors and console errors seen on the page so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+let browser: Browser | undefined;
+let site: StaticSite | undefined;
+
+async function shared(): Promise<{ browser: Browser; site: StaticSite }> {
+  const dist = process.env.E2E_DIST;
+  if (!dist) throw new Error('E2E_DIST is not set: run the browser tests with `npm run test:e2e`.');
+  browser ??= await launchChromium();
+  site ??= await serveStatic(dist);
+  return { browser, site };
+}
+
+/** Opens the web build in a fresh browser context. */
+export async function openApp(options: BrowserContextOptions = {}): Promise<AppSession> {
+  const { browser: b, site: s } = await shared();
+  const context = await b.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+  await page.goto(s.url);
+  return { page, errors, close: () => context.close() };
+}
+
+export async function closeAll(): Promise<void> {
+  await browser?.close();
+  await site?.close();
+  browser = undefined;
+  site = undefined;
+}
