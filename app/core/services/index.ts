@@ -1,0 +1,3 @@
+export { Environment, type EnvironmentName } from './Environment';
+export { Services, type ServiceName } from './Services';
+export { getServiceURL } from './getServiceURL';
