@@ -1,0 +1,16 @@
+import Svg, { Defs, Path, Use, type SvgProps } from 'react-native-svg';
+
+import { CHEVRON_CIRCLE_OUTLINE } from './paths';
+import { useSvgId } from './useSvgId';
+
+export function ChevronCircleOutlineIcon(props: SvgProps) {
+  const id = useSvgId('ChevronCircleOutlineIcon');
+  return (
+    <Svg width={21} height={21} viewBox="0 0 21 21" {...props}>
+      <Defs>
+        <Path id={id} d={CHEVRON_CIRCLE_OUTLINE} />
+      </Defs>
+      <Use href={`#${id}`} fill="currentColor" fillRule="evenodd" stroke="none" />
+    </Svg>
+  );
+}

@@ -1,0 +1,11 @@
+export { ChevronCircleIcon } from './ChevronCircleIcon';
+export { ChevronCircleOutlineIcon } from './ChevronCircleOutlineIcon';
+export { GivingIcon } from './GivingIcon';
+export { GivingOutlineIcon } from './GivingOutlineIcon';
+export { MapMarkerIcon } from './MapMarkerIcon';
+export { MapMarkerOutlineIcon } from './MapMarkerOutlineIcon';
+export { PeopleIcon } from './PeopleIcon';
+export { PeopleOutlineIcon } from './PeopleOutlineIcon';
+export { PersonIcon } from './PersonIcon';
+export { PersonOutlineIcon } from './PersonOutlineIcon';
+export { VideoCameraIcon } from './VideoCameraIcon';
