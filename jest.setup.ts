@@ -16,3 +16,69 @@ jest.mock(
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Native SDKs behind app/platform: small stand-ins with a Firebase app configured.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-firebase/app', () => ({
+  getApps: jest.fn(() => [{ options: { appId: '1:1234567890:ios:0a1b2c3d' } }]),
+  getApp: jest.fn(() => ({ options: { appId: '1:1234567890:ios:0a1b2c3d' } })),
+}));
+jest.mock('@react-native-firebase/analytics', () => ({
+  getAnalytics: jest.fn(() => ({})),
+  logEvent: jest.fn(async () => {}),
+  logScreenView: jest.fn(async () => {}),
+  setAnalyticsCollectionEnabled: jest.fn(async () => {}),
+}));
+jest.mock('@react-native-firebase/remote-config', () => {
+  const instance = {
+    setConfigSettings: jest.fn(async () => {}),
+    setDefaults: jest.fn(async () => null),
+  };
+  return {
+    getRemoteConfig: jest.fn(() => instance),
+    fetchAndActivate: jest.fn(async () => true),
+    getString: jest.fn(() => ''),
+  };
+});
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => jest.fn()),
+  onNotificationOpenedApp: jest.fn(() => jest.fn()),
+  getInitialNotification: jest.fn(async () => null),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+jest.mock('react-native-smartlook-analytics', () => {
+  const instance = {
+    start: jest.fn(async () => {}),
+    preferences: { setProjectKey: jest.fn(async () => {}) },
+    analytics: {
+      trackEvent: jest.fn(async () => {}),
+      trackNavigationEnter: jest.fn(async () => {}),
+      trackNavigationExit: jest.fn(async () => {}),
+    },
+  };
+  class Properties {
+    map: Record<string, string> = {};
+    putString(key: string, value: string) {
+      this.map[key] = value;
+      return this;
+    }
+    toObject() {
+      return this.map;
+    }
+  }
+  return { __esModule: true, default: { instance }, Properties };
+});
+// The debug monitor connects in development builds only; tests run without one.
+jest.mock('./app/platform/debugMonitor/connectReactotron', () => ({
+  connectReactotron: jest.fn(() => ({ log: jest.fn() })),
+}));
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  getClient: jest.fn(() => undefined),
+  addBreadcrumb: jest.fn(),
+}));
