@@ -1,0 +1,59 @@
+import { Environment, getServiceURL, Services } from '../services';
+import { buildValidationCodeForm, text } from './buildValidationCodeForm';
+import { send, type ServiceClient } from './serviceClient';
+import { readStoredEnvironment } from './storedEnvironment';
+import type { ApiResponse, VerificationInfo } from './types';
+
+export interface ProfileApi {
+  getPass(contactId: unknown, token: string | undefined): Promise<ApiResponse>;
+  sendValidationCode(
+    info: VerificationInfo | undefined,
+    type: string | undefined,
+    token: string | undefined,
+  ): Promise<ApiResponse>;
+  receiveConfirmationCode(
+    code: string | undefined,
+    token: string | undefined,
+  ): Promise<ApiResponse>;
+}
+
+function form(fields: [string, string][]): FormData {
+  const data = new FormData();
+  for (const [name, value] of fields) data.append(name, value);
+  return data;
+}
+
+/** The member operations; the connection-center token travels only in the Authorization header. */
+export function createProfileApi(client: ServiceClient): ProfileApi {
+  const environment = readStoredEnvironment();
+
+  function applyEnvironment() {
+    const current = environment();
+    if (current === Environment.PROD) return;
+    const baseURL = getServiceURL(current, Services.CC);
+    // An unset address would send the token to wherever a relative path leads.
+    if (baseURL) client.setBaseURL(baseURL);
+  }
+
+  function post(path: string, token: string | undefined, build: () => FormData) {
+    return send(() => {
+      client.setHeader('Authorization', token ?? '');
+      const body = build();
+      applyEnvironment();
+      return client.post(path, body);
+    });
+  }
+
+  return {
+    getPass: (contactId, token) =>
+      post('/v2/passSlot/getPass', token, () => form([['contact_id', text(contactId)]])),
+    sendValidationCode: (info, type, token) =>
+      post('/v2/validationCode/sendValidationCode', token, () =>
+        buildValidationCodeForm(info, type),
+      ),
+    receiveConfirmationCode: (code, token) =>
+      post('/v2/validationCode/receiveConfirmationCode', token, () =>
+        form([['verificationCode', text(code)]]),
+      ),
+  };
+}

@@ -1,0 +1,10 @@
+export { Api, type AppApi } from './Api';
+export { connectionCenterClient, onlineServiceClient } from './clients';
+export { buildValidationCodeForm } from './buildValidationCodeForm';
+export { createAuthApi, type AuthApi } from './createAuthApi';
+export { createOnlineApi, type OnlineApi } from './createOnlineApi';
+export { createProfileApi, type ProfileApi } from './createProfileApi';
+export { createServiceClient, REQUEST_TIMEOUT_MS, type ServiceClient } from './serviceClient';
+export * from './types';
+export { confirmationCodeMapper } from './confirmationCodeMapper';
+export { passDataMapper } from './passDataMapper';
