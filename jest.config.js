@@ -8,6 +8,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@sentry/react-native|react-native-svg|react-redux|stream-chat.*|@gorhom/.*|algoliasearch|@algolia/.*|react-native-confirmation-code-field))',
   ],
   moduleNameMapper: {
-    '^search-insights$': 'search-insights/index-browser.cjs',
+    '^search-insights$': '<rootDir>/node_modules/search-insights/index-browser.cjs',
   },
 };

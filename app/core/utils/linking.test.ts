@@ -1,0 +1,101 @@
+import { Linking, Share } from 'react-native';
+
+import { composeMail, isMailAvailable } from '../../platform/mail';
+import { getHttps, handleLink, handleShare, sendEmail } from './linking';
+
+jest.mock('../../platform/mail', () => ({
+  isMailAvailable: jest.fn(async () => true),
+  composeMail: jest.fn(async () => {}),
+}));
+
+describe('getHttps', () => {
+  it.each([
+    ['http://marrowick.church/a', 'https://marrowick.church/a'],
+    ['HTTP://marrowick.church/a', 'https://marrowick.church/a'],
+    ['http://x.example/?next=https', 'http://x.example/?next=https'],
+    ['https://marrowick.church', 'https://marrowick.church'],
+    ['mailto:a@b.c', 'mailto:a@b.c'],
+    [undefined, ''],
+  ])('%p gives %p', (input, expected) => {
+    expect(getHttps(input)).toBe(expected);
+  });
+});
+
+describe('handleLink', () => {
+  const canOpen = jest.spyOn(Linking, 'canOpenURL');
+  const open = jest.spyOn(Linking, 'openURL');
+
+  beforeEach(() => {
+    canOpen.mockReset().mockResolvedValue(true);
+    open.mockReset().mockResolvedValue(true);
+  });
+
+  it('opens the secure form of the address', async () => {
+    await handleLink('http://marrowick.church/events');
+    expect(canOpen).toHaveBeenCalledWith('https://marrowick.church/events');
+    expect(open).toHaveBeenCalledWith('https://marrowick.church/events');
+  });
+
+  it('does nothing when the system cannot open it', async () => {
+    canOpen.mockResolvedValue(false);
+    await handleLink('maps:q=1');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the check fails', () => canOpen.mockRejectedValue(new Error('no'))],
+    ['the opening fails', () => open.mockRejectedValue(new Error('no'))],
+  ])('stays quiet when %s', async (_case, arrange) => {
+    arrange();
+    await expect(handleLink('https://marrowick.church')).resolves.toBeUndefined();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///etc/hosts',
+  ])('refuses the script or local address %p', async (address) => {
+    await handleLink(address);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('handleShare', () => {
+  it('opens the share sheet and ignores a failure', async () => {
+    const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('dismissed'));
+    expect(() => handleShare('Title', 'https://marrowick.church/live')).not.toThrow();
+    expect(share).toHaveBeenCalledWith({
+      title: 'Title',
+      message: 'https://marrowick.church/live',
+    });
+    await Promise.resolve();
+  });
+});
+
+describe('sendEmail', () => {
+  beforeEach(() => {
+    jest.mocked(composeMail).mockClear();
+    jest.mocked(isMailAvailable).mockResolvedValue(true);
+  });
+
+  it('opens an empty HTML mail to the one recipient', async () => {
+    await sendEmail('pastor@marrowick.church');
+    expect(composeMail).toHaveBeenCalledWith({
+      recipients: ['pastor@marrowick.church'],
+      subject: '',
+      body: '',
+      isHtml: true,
+    });
+  });
+
+  it.each([
+    ['an empty address', '', true],
+    ['no composer', 'pastor@marrowick.church', false],
+  ])('opens nothing with %s', async (_case, address, available) => {
+    jest.mocked(isMailAvailable).mockResolvedValue(available);
+    await sendEmail(address);
+    expect(composeMail).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,40 @@
+import { Linking, Share } from 'react-native';
+
+import { composeMail, isMailAvailable } from '../../platform/mail';
+
+// Addresses come from the search index and remote configuration: these schemes would run
+// code or show arbitrary content instead of opening a page or an app.
+const UNSAFE_SCHEME = /^\s*(javascript|vbscript|data|file):/i;
+
+/** Forces the secure scheme on a plain http address. */
+export function getHttps(address?: string | null): string {
+  if (!address) return '';
+  if (address.includes('https')) return address;
+  return address.replace(/^http:\/\//i, 'https://');
+}
+
+/** Opens the address in the system when the system can; any failure is silent. */
+export async function handleLink(address?: string | null): Promise<void> {
+  const url = getHttps(address);
+  if (!url || UNSAFE_SCHEME.test(url)) return;
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+  } catch {
+    // Nothing to tell the user: the link simply does not open.
+  }
+}
+
+/** Opens the share sheet and returns at once; its outcome is of no interest. */
+export function handleShare(title: string, message: string): void {
+  Share.share({ title, message }).catch(() => {});
+}
+
+export async function sendEmail(address?: string | null): Promise<void> {
+  if (!address) return;
+  try {
+    if (!(await isMailAvailable())) return;
+    await composeMail({ recipients: [address], subject: '', body: '', isHtml: true });
+  } catch {
+    // The composer's outcome is ignored, failures included.
+  }
+}

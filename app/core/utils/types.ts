@@ -1,0 +1,52 @@
+import type { PostType, VideoSourceValue } from './contentTypes';
+
+/** One hit of the sermon indexes, used as the search service sends it. */
+export interface SermonHit {
+  objectID: string;
+  id?: string | number;
+  title: string;
+  speaker?: string;
+  description?: string;
+  series?: string | false;
+  seriesThumbnail?: string;
+  thumbnailImage?: string;
+  thumbnailWithTitleImage?: string;
+  titleGraphic?: string;
+  previewVideo?: string;
+  youtubeID?: string;
+  playbackSource?: VideoSourceValue | string;
+  podcastVideo?: { sermon_hd_video_link?: string };
+  podcastAudio?: { sermon_highres_audio_link?: string };
+  podcastAudioTitle?: string;
+  sermon_date_formatted?: string;
+  sermon_date_num?: number;
+  __queryID?: string;
+  __position?: number;
+}
+
+/** One hit of the posts indexes, and the parameter of "FeedSingle". */
+export interface Post {
+  objectID: string;
+  type: PostType | string;
+  title: string;
+  category: string;
+  category_meta?: { image?: string; label?: string };
+  post_meta_data: SermonHit[];
+  show_in_home_feed: boolean;
+  show_in_category_feed: boolean;
+  cta_text: string;
+  description: string;
+  event_premiers_at?: Date | string;
+  link: string;
+  image: string;
+  video_type?: VideoSourceValue | string;
+  video_url: string;
+  id?: string | number;
+  app_link?: string;
+  published_on?: Date | string;
+  event_ends_at?: Date | string;
+  // Spelled as the posts index spells it.
+  expriation_date?: Date | string;
+  rank?: number;
+  tags?: unknown[];
+}
