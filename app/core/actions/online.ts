@@ -9,6 +9,7 @@ import type {
   UserNote,
 } from '../api/types';
 import type { NoteID } from '../store/state/OnlineState';
+import type { UserReaction } from '../utils/UserReactions';
 import { strEnum } from '../utils/strEnum';
 
 export const OnlineTypes = strEnum([
@@ -168,7 +169,7 @@ export const onlineUserSignUpFailure = (payload: ApiResponse) => ({
 });
 
 // The only request that carries an argument: one of the user reactions.
-export const sendUserReactionRequest = (reaction: string) => ({
+export const sendUserReactionRequest = (reaction: UserReaction) => ({
   type: OnlineTypes.SEND_USER_REACTION_REQUEST,
   reaction,
 });
