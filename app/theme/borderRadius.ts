@@ -1,0 +1,3 @@
+import { scaleWidth } from './scale';
+
+export const BorderRadius: number = scaleWidth(14);
