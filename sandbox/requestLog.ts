@@ -1,0 +1,78 @@
+// What tests read back: every service request and every real-time event, in order.
+
+export interface LoggedHttp {
+  seq: number;
+  at: string;
+  kind: 'http';
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** Parsed JSON, or the fields of a form; passwords and secrets masked. */
+  body?: unknown;
+  /** Field names of a form body, in the order they were sent. */
+  formFields?: string[];
+  status: number;
+  /** Set when a control made the answer: "unauthorized" or a garbage mode. */
+  fault?: string;
+}
+
+export interface LoggedRealtime {
+  seq: number;
+  at: string;
+  kind: 'realtime';
+  event: 'open' | 'connect' | 'refused' | 'subscribe' | 'unsubscribe' | 'publish' | 'close';
+  client?: string;
+  channel?: string;
+  data?: unknown;
+  reason?: string;
+}
+
+export type LogEntry = LoggedHttp | LoggedRealtime;
+type NewEntry = Omit<LoggedHttp, 'seq' | 'at'> | Omit<LoggedRealtime, 'seq' | 'at'>;
+
+/** Oldest entries are dropped past this, so a long `npm start` session stays small. */
+const MAX_ENTRIES = 5000;
+
+const SECRET_FIELD = /(password|secret)$/i;
+
+/** A copy with every password or secret field masked. */
+export function maskFields(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskFields);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [
+        k,
+        SECRET_FIELD.test(k) && v !== undefined && v !== '' ? '********' : maskFields(v),
+      ]),
+    );
+  }
+  return value;
+}
+
+export class RequestLog {
+  private entries: LogEntry[] = [];
+  private nextSeq = 1;
+
+  add(entry: NewEntry): LogEntry {
+    const full = { ...entry, seq: this.nextSeq++, at: new Date().toISOString() } as LogEntry;
+    this.entries.push(full);
+    if (this.entries.length > MAX_ENTRIES)
+      this.entries.splice(0, this.entries.length - MAX_ENTRIES);
+    return full;
+  }
+
+  /** Entries with a sequence number above `since`. */
+  list(since = 0): LogEntry[] {
+    return this.entries.filter((e) => e.seq > since);
+  }
+
+  /** The sequence number of the latest entry (0 when none). */
+  last(): number {
+    return this.nextSeq - 1;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
