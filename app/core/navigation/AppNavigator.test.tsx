@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+import * as ReactNative from 'react-native';
+
+import { logScreenView } from '../../platform/analytics';
+import { trackNavigation } from '../../platform/sessionRecording';
+import { AppNavigator } from './AppNavigator';
+
+jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
+jest.mock('../../platform/sessionRecording', () => ({ trackNavigation: jest.fn() }));
+
+const TABS = ['Sermons', 'Discover', 'Giving', 'Locations', 'Profile'];
+
+// Nested routes share names by design ("Sermons" tab and screen): the kit's warning is expected.
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+
+describe('AppNavigator', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('shows the five tabs in order, labelled by route name', async () => {
+    render(<AppNavigator />);
+    const buttons = await screen.findAllByRole('button');
+    const tabNames = buttons
+      .map((button) => String(button.props.accessibilityLabel ?? '').split(',')[0])
+      .filter((name) => TABS.includes(name));
+    expect(tabNames).toEqual(TABS);
+  });
+
+  it('reports nothing at start and one move for a tap on another tab', async () => {
+    render(<AppNavigator />);
+    await screen.findAllByText('Sermons');
+    expect(logScreenView).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText(/^Discover/));
+    await screen.findAllByText('Discover');
+    expect(logScreenView).toHaveBeenCalledWith('Discover', 'Discover');
+    expect(jest.mocked(trackNavigation).mock.calls).toEqual([
+      ['Discover', 'enter'],
+      ['Sermons', 'exit'],
+    ]);
+  });
+
+  it.each([
+    ['dark', 'light-content', '#000'],
+    ['light', 'dark-content', '#fff'],
+  ] as const)(
+    'in the %s scheme the status bar shows %s on %s',
+    async (scheme, style, background) => {
+      jest.spyOn(ReactNative, 'useColorScheme').mockReturnValueOnce(scheme).mockReturnValue(scheme);
+      render(<AppNavigator />);
+      await screen.findAllByRole('button');
+      const bar = screen.UNSAFE_getByType(StatusBar);
+      expect([bar.props.barStyle, bar.props.backgroundColor]).toEqual([style, background]);
+    },
+  );
+});
