@@ -1,0 +1,17 @@
+export { INITIAL_APP_STATE } from './RootState';
+export type { RootState, SavedSlices } from './RootState';
+export type { AuthState } from './state/AuthState';
+export type { NetworkState } from './state/NetworkState';
+export type { ProfileState, VerificationData, VerificationState } from './state/ProfileState';
+export { VerificationStates } from './state/ProfileState';
+export type { NoteID, OnlineState, ServiceMessage } from './state/OnlineState';
+export type { DeveloperState } from './state/DeveloperState';
+export { createRootReducer } from './createRootReducer';
+export type { RootReducer } from './createRootReducer';
+export { createAppStore } from './createAppStore';
+export type { AppStore, StorePair } from './createAppStore';
+export { buildStore } from './buildStore';
+export { PERSIST_KEY } from './persistence/persistConfig';
+export { connectScreen, mapDispatchToProps, mapStateToProps } from './binding';
+export type { ScreenProps } from './binding';
+export { NetworkProvider } from './NetworkProvider';

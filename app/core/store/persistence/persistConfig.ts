@@ -1,0 +1,37 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig, Storage } from 'redux-persist';
+
+import * as platformSecureStore from '../../../platform/secureStore';
+import type { RootState } from '../RootState';
+import { migrateSavedState, SAVED_STATE_VERSION } from './migrations';
+import { createRestoreSavedState } from './restoreSavedState';
+import { profileTransform, createOnlineTransform } from './savedStateTransforms';
+import { createSecretVault, type SecureStore } from './secretVault';
+
+export const PERSIST_KEY = 'dataToPersist';
+
+export interface PersistOptions {
+  storage?: Storage;
+  /** Where the online tokens go; null keeps them in the plain record, as in the browser. */
+  secureStore?: SecureStore | null;
+}
+
+export function createPersistConfig(options: PersistOptions = {}): PersistConfig<RootState> {
+  const secureStore =
+    options.secureStore !== undefined
+      ? options.secureStore
+      : platformSecureStore.hasSecureStore()
+        ? platformSecureStore
+        : null;
+  const vault = secureStore ? createSecretVault(secureStore) : null;
+  return {
+    key: PERSIST_KEY,
+    storage: options.storage ?? AsyncStorage,
+    version: SAVED_STATE_VERSION,
+    blacklist: ['auth', 'network'],
+    transforms: [createOnlineTransform(vault), profileTransform],
+    getStoredState: createRestoreSavedState(vault) as PersistConfig<RootState>['getStoredState'],
+    migrate: migrateSavedState,
+    writeFailHandler: (error) => console.warn('Could not save the state', error),
+  };
+}
