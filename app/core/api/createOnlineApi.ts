@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Environment, getServiceURL, Services } from '../services';
+import { salvationReactionPrefix } from '../utils/constants';
+import { UserReactions } from '../utils/UserReactions';
 import { text } from './buildValidationCodeForm';
 import { send, type ServiceClient } from './serviceClient';
 import { readStoredEnvironment } from './storedEnvironment';
 import type { ApiResponse } from './types';
-
-// TODO(shell utils): take these from app/core/utils once it lands.
-const SALVATION_REACTION = 'salvation';
-const SALVATION_REACTION_KEY = 'salvation_reaction_set';
 
 export const ORGANIZATION_CODE = 'marrowick-church';
 export const PASSWORD_RESET_ORIGIN = 'daverizudadu';
@@ -100,10 +98,10 @@ export function createOnlineApi(client: ServiceClient): OnlineApi {
     onlineUserAuth: (token) => withTokenQuery('get', '/v1/auth/authenticated-user', token),
     getStreamingEvent: () => get('/v2/broadcast/streaming/app/live-broadcast'),
     sendUserReaction: (reaction) => {
-      if (reaction === SALVATION_REACTION) {
+      if (reaction === UserReactions.Salvation) {
         // Marks the response button as used; not waited for, and the reaction goes anyway.
         try {
-          AsyncStorage.setItem(SALVATION_REACTION_KEY, 'true').catch(() => undefined);
+          AsyncStorage.setItem(salvationReactionPrefix, 'true').catch(() => undefined);
         } catch {
           // no storage
         }

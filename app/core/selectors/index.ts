@@ -1,0 +1,3 @@
+export * from './authSelectors';
+export * from './onlineSelectors';
+export * from './profileSelectors';

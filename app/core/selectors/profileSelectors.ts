@@ -1,0 +1,7 @@
+import type { RootState } from '../store';
+
+export const getVerificationData = (state: RootState) => state.profile.verificationData;
+
+export const getVerificationCode = (state: RootState) => state.profile.verificationCode;
+
+export const getContactID = (state: RootState) => state.profile.contactID;

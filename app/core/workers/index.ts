@@ -1,0 +1,2 @@
+export { createRootWorker, rootWorker } from './rootWorker';
+export { MAX_UNAUTHORIZED_RETRIES, retryOnUnauthorized } from './retryOnUnauthorized';
