@@ -57,7 +57,10 @@ export async function settle(rounds = 5) {
  * The root worker on a store whose state the test sets, recording every action.
  * Give `reducer` to run the app's reducers instead of a fixed state.
  */
-export function startWorkers(api: FakeApi, options: { state?: object; reducer?: Reducer } = {}) {
+export function startWorkers(
+  api: FakeApi | AppApi,
+  options: { state?: object; reducer?: Reducer } = {},
+) {
   const actions: (Action<string> & Record<string, unknown>)[] = [];
   let fixed: object = options.state ?? {};
   const recorder: Reducer = (state = fixed, action) => {
@@ -65,7 +68,7 @@ export function startWorkers(api: FakeApi, options: { state?: object; reducer?: 
     return options.reducer ? options.reducer(state, action) : fixed;
   };
   const saga = createSagaMiddleware();
-  const store = createStore(recorder, options.reducer ? undefined : fixed, applyMiddleware(saga));
+  const store = createStore(recorder, fixed as never, applyMiddleware(saga));
   const task = saga.run(createRootWorker(api as unknown as AppApi));
   return {
     store,
