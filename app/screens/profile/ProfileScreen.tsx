@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { useEffect } from 'react';
 
-export function ProfileScreen() {
+import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
+import { connectScreen, type ScreenProps } from '../../core/store';
+
+function ProfileView({ actions }: ScreenProps) {
+  // The member calls need a connection-center token; the tab asks for one as it opens.
+  useEffect(() => {
+    actions.connectionCenterLoginRequest();
+  }, [actions]);
+
   return <PlaceholderScreen title="Profile" />;
 }
+
+export const ProfileScreen = connectScreen(ProfileView);
