@@ -14,6 +14,8 @@ export interface PersistOptions {
   storage?: Storage;
   /** Where the online tokens go; null keeps them in the plain record, as in the browser. */
   secureStore?: SecureStore | null;
+  /** How long a restore may take before the app starts without it; 0 waits for ever. */
+  timeout?: number;
 }
 
 export function createPersistConfig(options: PersistOptions = {}): PersistConfig<RootState> {
@@ -28,6 +30,7 @@ export function createPersistConfig(options: PersistOptions = {}): PersistConfig
     key: PERSIST_KEY,
     storage: options.storage ?? AsyncStorage,
     version: SAVED_STATE_VERSION,
+    timeout: options.timeout,
     blacklist: ['auth', 'network'],
     transforms: [createOnlineTransform(vault), profileTransform],
     getStoredState: createRestoreSavedState(vault) as PersistConfig<RootState>['getStoredState'],

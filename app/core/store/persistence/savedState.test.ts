@@ -1,0 +1,248 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import {
+  connectionCenterLoginSuccess,
+  getPassLoading,
+  getStreamingEventLoading,
+  onlineUserLoginLoading,
+  onlineUserLoginSuccess,
+  setDevMode,
+  setEnv,
+  setOnlineUserCredentials,
+} from '../../actions';
+import { createAppStore } from '../createAppStore';
+import { createRootReducer } from '../createRootReducer';
+import { INITIAL_APP_STATE } from '../RootState';
+import { INITIAL_ONLINE_STATE } from '../state/OnlineState';
+import { memorySecureStore } from '../testing/memorySecureStore';
+import { createPersistConfig, PERSIST_KEY } from './persistConfig';
+import type { SecureStore } from './secretVault';
+
+jest.mock('../../../platform/debugMonitor', () => ({ debugMonitor: { log: jest.fn() } }));
+
+const RECORD_KEY = `persist:${PERSIST_KEY}`;
+const session = { access_token: 'online-session', expires_in: 1900000000 };
+const user = {
+  id: 7,
+  first_name: 'Ann',
+  last_name: 'Lee',
+  avatar: '',
+  stream_token: 'chat-secret',
+};
+
+function* idleWorker() {}
+
+function bootstrapped(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+const running: Persistor[] = [];
+
+async function start(secureStore: SecureStore | null) {
+  const config = createPersistConfig({ secureStore, timeout: 0 });
+  const pair = createAppStore(
+    createRootReducer(),
+    INITIAL_APP_STATE,
+    idleWorker,
+    undefined,
+    config,
+  );
+  running.push(pair.persistor);
+  await bootstrapped(pair.persistor);
+  return pair;
+}
+
+// As the app ends: the last change written, then nothing more from this run.
+async function stop(persistor: Persistor) {
+  await persistor.flush();
+  persistor.pause();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+async function savedRecord(): Promise<Record<string, unknown>> {
+  const raw = JSON.parse((await AsyncStorage.getItem(RECORD_KEY)) as string);
+  return Object.fromEntries(
+    Object.entries(raw).map(([key, value]) => [key, JSON.parse(value as string)]),
+  );
+}
+
+async function runSignedIn(secureStore: SecureStore | null) {
+  const { store, persistor } = await start(secureStore);
+  store.dispatch(
+    connectionCenterLoginSuccess({ access_token: 'cc', refresh_token: 'r', expires_in: 60 }),
+  );
+  store.dispatch(setDevMode(true));
+  store.dispatch(setEnv('staging'));
+  store.dispatch(setOnlineUserCredentials('a@b.c', 'hunter2'));
+  store.dispatch(onlineUserLoginSuccess(session, user));
+  // Killed while these were under way:
+  store.dispatch(onlineUserLoginLoading());
+  store.dispatch(getStreamingEventLoading());
+  store.dispatch(getPassLoading());
+  await stop(persistor);
+  return store.getState();
+}
+
+describe('saved state', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    await Promise.all(running.splice(0).map(stop));
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['on the phones, with the tokens in the secure store', memorySecureStore],
+    ['in the browser, with plain storage alone', () => null],
+  ])('comes back after a restart %s', async (_, makeSecureStore) => {
+    const secureStore = makeSecureStore();
+    await runSignedIn(secureStore);
+
+    const { store } = await start(secureStore);
+    const state = store.getState();
+
+    expect(state.auth).toEqual({});
+    expect(state.developer).toEqual({ currentEnvironment: 'staging', devMode: true });
+    expect(state.online).toMatchObject({
+      onlineLoginUser: 'a@b.c',
+      onlineLoginPassword: '',
+      onlineLoginSubmitted: true,
+      onlineUserToken: session,
+      onlineUserData: user,
+      streamUserToken: 'chat-secret',
+      onlineUserLoginLoading: false,
+      getStreamingEventLoading: false,
+    });
+    expect(state.profile.getPassLoading).toBe(false);
+  });
+
+  it('writes no password, no auth or network slice, and on the phones no token', async () => {
+    const secureStore = memorySecureStore();
+    await runSignedIn(secureStore);
+
+    const record = await savedRecord();
+    expect(Object.keys(record).sort()).toEqual(['_persist', 'developer', 'online', 'profile']);
+    expect(record._persist).toMatchObject({ version: 1 });
+    const raw = (await AsyncStorage.getItem(RECORD_KEY)) as string;
+    for (const secret of ['hunter2', 'online-session', 'chat-secret', '"cc"']) {
+      expect(raw).not.toContain(secret);
+    }
+    expect(record.online).not.toHaveProperty('onlineLoginPassword');
+    expect(record.online).toMatchObject({ onlineUserData: { id: 7, first_name: 'Ann' } });
+    expect([...secureStore.items.values()].join(' ')).toContain('online-session');
+  });
+
+  it('keeps the tokens in the plain record in the browser, but never the password', async () => {
+    await runSignedIn(null);
+    const raw = (await AsyncStorage.getItem(RECORD_KEY)) as string;
+    expect(raw).toContain('online-session');
+    expect(raw).not.toContain('hunter2');
+  });
+
+  it('moves the tokens of a record saved in plain storage into the secure store', async () => {
+    await AsyncStorage.setItem(
+      RECORD_KEY,
+      JSON.stringify({
+        online: JSON.stringify({
+          ...INITIAL_ONLINE_STATE,
+          onlineUserToken: session,
+          onlineUserData: user,
+          streamUserToken: 'chat-secret',
+        }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const secureStore = memorySecureStore();
+    const { store, persistor } = await start(secureStore);
+    expect(store.getState().online.onlineUserToken).toEqual(session);
+
+    store.dispatch(setDevMode(true));
+    await stop(persistor);
+
+    expect(await AsyncStorage.getItem(RECORD_KEY)).not.toContain('online-session');
+    const again = await start(secureStore);
+    expect(again.store.getState().online).toMatchObject({
+      onlineUserToken: session,
+      streamUserToken: 'chat-secret',
+      onlineUserData: user,
+    });
+  });
+
+  it('starts signed out, with the rest restored, when the secure store cannot be read', async () => {
+    const secureStore = memorySecureStore();
+    await runSignedIn(secureStore);
+    secureStore.getSecureItem = () => Promise.reject(new Error('keystore reset'));
+
+    const { store } = await start(secureStore);
+    expect(store.getState().online.onlineUserToken).toBeUndefined();
+    expect(store.getState().developer.devMode).toBe(true);
+  });
+
+  it('restores a record written before the record carried a version', async () => {
+    await AsyncStorage.setItem(
+      RECORD_KEY,
+      JSON.stringify({
+        developer: JSON.stringify({ currentEnvironment: 'local', devMode: true }),
+        _persist: JSON.stringify({ rehydrated: true }),
+      }),
+    );
+    const { store } = await start(null);
+    expect(store.getState().developer).toEqual({ currentEnvironment: 'local', devMode: true });
+  });
+
+  it('never restores a slice that is not saved, even when a record holds it', async () => {
+    await AsyncStorage.setItem(
+      RECORD_KEY,
+      JSON.stringify({
+        auth: JSON.stringify({ accessToken: 'old' }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store } = await start(null);
+    expect(store.getState().auth).toEqual({});
+  });
+
+  const slice = (fields: Record<string, unknown>) =>
+    JSON.stringify({
+      online: JSON.stringify({ ...INITIAL_ONLINE_STATE, ...fields }),
+      developer: JSON.stringify({ currentEnvironment: 'staging', devMode: true }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    });
+
+  it.each([
+    ['bad JSON', '{"online":'],
+    ['a slice that is bad JSON', JSON.stringify({ online: '{nope', _persist: '{}' })],
+    ['a slice that is a text', JSON.stringify({ online: JSON.stringify('hello') })],
+    ['a slice that is a list', JSON.stringify({ developer: JSON.stringify([1, 2]) })],
+    ['a schedule that is not a list', slice({ onlineEvents: { a: 1 } })],
+    ['an on-air flag that is a text', slice({ videoOn: 'yes' })],
+    ['a record that is a number', '42'],
+  ])('starts from the initial state after %s', async (_, raw) => {
+    await AsyncStorage.setItem(RECORD_KEY, raw);
+    const { store } = await start(memorySecureStore());
+    const state = store.getState();
+    expect(state.online).toEqual(INITIAL_ONLINE_STATE);
+    expect(state.developer).toEqual(INITIAL_APP_STATE.developer);
+    expect(state.profile).toEqual(INITIAL_APP_STATE.profile);
+  });
+
+  it('keeps a failure text the service sent as a number', async () => {
+    await AsyncStorage.setItem(RECORD_KEY, slice({ getOnlineEventsErrorMessage: 500 }));
+    const { store } = await start(null);
+    expect(store.getState().online.getOnlineEventsErrorMessage).toBe(500);
+    expect(store.getState().developer.devMode).toBe(true);
+  });
+
+  it('starts from the initial state when storage cannot be read at all', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('I/O error'));
+    const { store } = await start(null);
+    expect(store.getState().online).toEqual(INITIAL_ONLINE_STATE);
+  });
+});
