@@ -1,4 +1,5 @@
 import type { StoreEnhancer } from 'redux';
+import type { Saga } from 'redux-saga';
 import { put, take } from 'redux-saga/effects';
 
 import type { CrashReports } from '../../platform/crashReports';
@@ -41,7 +42,7 @@ function crashReporter(live: boolean): CrashReports {
   return { init: jest.fn(), hasClient: () => live, addBreadcrumb: jest.fn() };
 }
 
-function build(crashReports?: CrashReports, rootWorker = idleWorker) {
+function build(crashReports?: CrashReports, rootWorker: Saga = idleWorker) {
   const config = createPersistConfig({ secureStore: null, timeout: 0 });
   return createAppStore(createRootReducer(), INITIAL_APP_STATE, rootWorker, crashReports, config);
 }
