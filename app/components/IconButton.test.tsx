@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { scaleFont } from '../theme/scale';
+import { IconButton } from './IconButton';
+
+const Glyph = ({ color, size }: { color?: string; size?: number }) => (
+  <Text>{`glyph ${color} ${size}`}</Text>
+);
+
+describe('IconButton', () => {
+  it('draws the glyph in its colour and size, with a caption under it', () => {
+    render(<IconButton icon={Glyph} iconColor="red" iconSize={20} text="Share" />);
+    expect(screen.getByText('glyph red 20')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Share').props.style)).toMatchObject({
+      fontFamily: 'Montserrat-Bold',
+      fontSize: scaleFont(12),
+      color: Colors.black,
+    });
+  });
+
+  it('looks the same when disabled but ignores presses', () => {
+    const onPress = jest.fn();
+    render(<IconButton icon={Glyph} onPress={onPress} disabled />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).opacity).toBe(1);
+  });
+
+  it('has no caption for an empty text', () => {
+    render(<IconButton icon={Glyph} text="" />);
+    expect(screen.queryAllByText(/./)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,93 @@
+import type { ComponentType } from 'react';
+import {
+  Image,
+  StyleSheet,
+  // Plain text: the caption follows the system text size.
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '../theme/colors';
+import { scaleFont, scaleHeight, scaleWidth } from '../theme/scale';
+
+/** A glyph of an icon set: drawn at a size in a colour. */
+export type IconGlyph = ComponentType<{ color?: string; size?: number }>;
+
+export interface IconButtonProps {
+  icon?: IconGlyph;
+  image?: ImageSourcePropType;
+  iconSize?: number;
+  iconColor?: string;
+  text?: string;
+  color?: string;
+  fontSize?: number;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
+export function IconButton({
+  icon: Glyph,
+  image,
+  iconSize,
+  iconColor,
+  text,
+  color,
+  fontSize,
+  disabled = false,
+  style,
+  onPress,
+}: IconButtonProps) {
+  return (
+    <View style={styles.column}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={1}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.centred, style]}
+      >
+        {Glyph ? (
+          <Glyph color={iconColor} size={iconSize} />
+        ) : image ? (
+          <Image
+            source={image}
+            resizeMode="contain"
+            tintColor={iconColor}
+            style={{
+              width: scaleWidth(iconSize ?? 0),
+              height: scaleHeight(iconSize ?? 0),
+              tintColor: iconColor,
+            }}
+          />
+        ) : null}
+      </TouchableOpacity>
+      {text ? (
+        <Text
+          style={[
+            styles.caption,
+            color ? { color } : null,
+            fontSize !== undefined ? { fontSize } : null,
+          ]}
+        >
+          {text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column', alignItems: 'center' },
+  centred: { alignItems: 'center' },
+  caption: {
+    fontFamily: 'Montserrat-Bold',
+    fontSize: scaleFont(12),
+    marginTop: scaleHeight(4),
+    color: Colors.black,
+  },
+});

@@ -1,0 +1,7 @@
+import type { SvgProps } from 'react-native-svg';
+
+import { GradientDrawing } from './GradientOverlay';
+
+export function RoundedGradientOverlay(props: SvgProps) {
+  return <GradientDrawing cornerRadius={56} {...props} />;
+}

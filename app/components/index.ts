@@ -1,0 +1,17 @@
+export { BarcodeView, type BarcodeViewProps } from './BarcodeView';
+export { CardContainer, type CardContainerProps } from './CardContainer';
+export { CodeInput, type CodeInputProps } from './CodeInput';
+export { ContentCard, type ContentCardProps } from './ContentCard';
+export { FramedImage, type FramedImageProps } from './FramedImage';
+export { GradientOverlay } from './GradientOverlay';
+export { IconButton, type IconButtonProps, type IconGlyph } from './IconButton';
+export { InView } from './InView';
+export { InViewBottom } from './InViewBottom';
+export { LineSeparator, type LineSeparatorProps } from './LineSeparator';
+export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { LoadingView, type LoadingViewProps } from './LoadingView';
+export { RoundedGradientOverlay } from './RoundedGradientOverlay';
+export { RoundImage, type RoundImageProps } from './RoundImage';
+export { ThemedButton, type ThemedButtonProps, type ThemedButtonStyle } from './ThemedButton';
+export { ThemedText, type ThemedTextProps } from './ThemedText';
+export type { VisibilityWatcherProps } from './VisibilityWatcher';
