@@ -1,0 +1,196 @@
+/** @jest-environment node */
+import { create } from 'apisauce';
+
+import type { SearchIndex } from './search/engine';
+import type { Sandbox } from './server';
+import { postJson, rawRequest, SAMPLES, startTestSandbox } from './testing/testSandbox';
+
+let sandbox: Sandbox;
+const LIVE = '/online/v2/broadcast/streaming/app/live-broadcast';
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => postJson(`${sandbox.url}/control/reset`, {}));
+
+const get = (path: string, headers: Record<string, string> = {}) =>
+  rawRequest(`${sandbox.url}${path}`, { headers });
+
+describe('browser calls from another origin', () => {
+  it('answers the preflight of an authorised call from a page on this machine', async () => {
+    const res = await rawRequest(`${sandbox.url}/cc/v2/passSlot/getPass`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,x-algolia-api-key',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(res.headers['access-control-allow-headers']).toBe('authorization,x-algolia-api-key');
+  });
+
+  it.each([
+    ['a page on this machine', 'http://localhost:8081', 'http://localhost:8081'],
+    ['a page elsewhere', 'https://evil.example', undefined],
+  ])('sends CORS headers with every answer to %s', async (_case, origin, allowed) => {
+    const res = await get(LIVE, { Origin: origin });
+    expect(res.status).toBe(200);
+    expect(res.headers['access-control-allow-origin']).toBe(allowed);
+  });
+});
+
+describe('the request log', () => {
+  it('records method, path, query, the headers that matter and the body, with passwords masked', async () => {
+    const since = sandbox.log.last();
+    await postJson(`${sandbox.url}/online/v1/auth/login`, {
+      email: 'demo@marrowick.test',
+      password: 'whatever',
+    });
+    await get('/online/v1/tovo/notes/index?paginate=0&token=abc', { Authorization: 'abc' });
+    await get('/media/avatar.png');
+    const res = await get(`/control/requests?since=${since}`);
+    const { requests } = res.json() as { requests: Record<string, unknown>[] };
+    expect(requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/online/v1/auth/login',
+        body: { email: 'demo@marrowick.test', password: '********' },
+        status: 401,
+      }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/online/v1/tovo/notes/index',
+        query: { paginate: '0', token: 'abc' },
+        headers: expect.objectContaining({ authorization: 'abc' }),
+        status: 401,
+      }),
+    ]);
+  });
+});
+
+describe('faults on purpose', () => {
+  it('answers the next N calls of a path 401, then as usual', async () => {
+    await postJson(`${sandbox.url}/control/unauthorized`, { path: LIVE, count: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await get(LIVE)).status);
+    expect(statuses).toEqual([401, 401, 200]);
+  });
+
+  it.each([
+    [
+      'html',
+      (r: { status: number; text: string }) =>
+        r.status === 502 && r.text.startsWith('<!DOCTYPE html>'),
+    ],
+    [
+      'truncated-json',
+      (r: { status: number; text: string }) =>
+        r.status === 200 && !isJson(r.text) && r.text.startsWith('{"message":"OK"'),
+    ],
+    ['empty', (r: { status: number; text: string }) => r.status === 200 && r.text === ''],
+  ])('answers garbage in mode %s', async (mode, check) => {
+    await postJson(`${sandbox.url}/control/garbage`, { route: '/online', mode });
+    expect(check(await get(LIVE))).toBe(true);
+    // Other services are untouched.
+    expect((await get('/cc/oauth/token')).status).toBe(405);
+  });
+
+  it('drops the connection in mode drop, which the app sees as no answer', async () => {
+    await postJson(`${sandbox.url}/control/garbage`, { route: '*', mode: 'drop' });
+    const api = create({ baseURL: `${sandbox.url}/online` });
+    const res = await api.get('/v2/broadcast/streaming/app/live-broadcast');
+    expect(res.ok).toBe(false);
+    expect(res.status).toBeNull();
+    expect(['CONNECTION_ERROR', 'NETWORK_ERROR']).toContain(res.problem);
+  });
+
+  it.each([
+    ['an unknown mode', '/control/garbage', { mode: 'chaos' }],
+    ['garbling the controls', '/control/garbage', { route: '/control', mode: 'html' }],
+    ['a path without slash', '/control/unauthorized', { path: 'online' }],
+    ['a count that is no whole number', '/control/unauthorized', { path: LIVE, count: 1.5 }],
+    ['an unknown channel', '/control/on-air', { channel: 'on-air-everything', is_live: true }],
+    [
+      'a switch that is no boolean',
+      '/control/on-air',
+      { channel: 'on-air-story-v1', is_live: 'yes' },
+    ],
+  ])('refuses %s', async (_case, path, body) => {
+    expect((await postJson(`${sandbox.url}${path}`, body)).status).toBe(400);
+  });
+
+  it('expires every token on demand', async () => {
+    const cc = create({ baseURL: `${sandbox.url}/cc` });
+    const token = await cc.post<{ access_token: string }>('/oauth/token', {
+      grant_type: 'password',
+      client_id: SAMPLES.CC_API_CLIENT_ID,
+      client_secret: SAMPLES.CC_API_CLIENT_SERECT,
+      username: SAMPLES.CC_API_CLIENT_USERNAME,
+      password: SAMPLES.CC_API_CLIENT_PASSWORD,
+    });
+    expect(sandbox.state.validCcToken(token.data!.access_token)).toBe(true);
+    await postJson(`${sandbox.url}/control/expire-tokens`, {});
+    expect(sandbox.state.validCcToken(token.data!.access_token)).toBe(false);
+  });
+});
+
+describe('bad input', () => {
+  it('refuses a body over the size limit with 413', async () => {
+    const res = await rawRequest(`${sandbox.url}/online/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: Buffer.alloc(1024 * 1024 + 1, 'a'),
+    });
+    expect(res.status).toBe(413);
+  });
+
+  it('answers 500 when a route fails inside, logs it, and keeps serving', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = { name: 'BROKEN', records: null } as unknown as SearchIndex;
+    sandbox.state.indexes.set('BROKEN', broken);
+    const res = await rawRequest(`${sandbox.url}/1/indexes/BROKEN/query`, {
+      method: 'POST',
+      headers: {
+        'x-algolia-application-id': SAMPLES.ALGOLIA_ID,
+        'x-algolia-api-key': SAMPLES.ALGOLIA_KEY,
+      },
+      body: '{}',
+    });
+    sandbox.state.indexes.delete('BROKEN');
+    expect(res.status).toBe(500);
+    expect(logged).toHaveBeenCalled();
+    logged.mockRestore();
+    expect((await get(LIVE)).status).toBe(200);
+  });
+
+  it.each([
+    ['a path outside every service', '/elsewhere', 404],
+    ['a media name with a path in it', '/media/..%2Fserver.ts', 404],
+    ['a media file that does not exist', '/media/nothing.png', 404],
+  ])('answers %s with its status', async (_case, path, status) => {
+    expect((await get(path)).status).toBe(status);
+  });
+});
+
+describe('media', () => {
+  it('serves pictures, and byte ranges of the video for players', async () => {
+    const png = await get('/media/avatar.png');
+    expect(png.headers['content-type']).toBe('image/png');
+    const part = await get('/media/sermon-preview.mp4', { Range: 'bytes=0-99' });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toMatch(/^bytes 0-99\/\d+$/);
+    expect((await get('/media/sermon-preview.mp4', { Range: 'bytes=99999999-' })).status).toBe(416);
+  });
+});
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
