@@ -1,3 +1,4 @@
+import { toText as text } from './toText';
 import type { VerificationInfo } from './types';
 
 export const VALIDATION_ORIGIN = 'daverizudadu';
@@ -20,8 +21,4 @@ export function buildValidationCodeForm(
     form.append('origin', VALIDATION_ORIGIN);
   }
   return form;
-}
-
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
 }

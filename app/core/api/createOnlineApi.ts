@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Environment, getServiceURL, Services } from '../services';
 import { salvationReactionPrefix } from '../utils/constants';
 import { UserReactions } from '../utils/UserReactions';
-import { text } from './buildValidationCodeForm';
 import { send, type ServiceClient } from './serviceClient';
 import { readStoredEnvironment } from './storedEnvironment';
+import { toText as text } from './toText';
 import type { ApiResponse } from './types';
 
 export const ORGANIZATION_CODE = 'marrowick-church';

@@ -1,7 +1,8 @@
 import { Environment, getServiceURL, Services } from '../services';
-import { buildValidationCodeForm, text } from './buildValidationCodeForm';
+import { buildValidationCodeForm } from './buildValidationCodeForm';
 import { send, type ServiceClient } from './serviceClient';
 import { readStoredEnvironment } from './storedEnvironment';
+import { toText as text } from './toText';
 import type { ApiResponse, VerificationInfo } from './types';
 
 export interface ProfileApi {
