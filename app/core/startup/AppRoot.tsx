@@ -1,9 +1,25 @@
-import { Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { AppShell } from '../shell/AppShell';
+import { NetworkProvider } from '../store';
+import { loadApp } from './loadApp';
+import { ThemeFontsGate } from './ThemeFontsGate';
+
+// The one store of the process, built when this unit loads.
+const { store, persistor } = loadApp();
+
+/** The root of the view tree: nothing is drawn until the saved state is back. */
 export default function AppRoot() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Marrowick</Text>
-    </View>
+    <Provider store={store}>
+      <NetworkProvider>
+        <PersistGate loading={null} persistor={persistor}>
+          <ThemeFontsGate>
+            <AppShell />
+          </ThemeFontsGate>
+        </PersistGate>
+      </NetworkProvider>
+    </Provider>
   );
 }

@@ -1,0 +1,31 @@
+import { setAnalyticsCollectionEnabled } from '../../platform/analytics';
+import { crashReports } from '../../platform/crashReports';
+import { startSessionRecording } from '../../platform/sessionRecording';
+import { LOADED_COLOR_SCHEME } from '../../theme';
+import { buildConfig, buildFlag } from '../config/buildConfig';
+import { buildStore, type StorePair } from '../store';
+import { installColorSchemeRestart } from './colorSchemeRestart';
+
+/** Crash reporting runs only for ENABLE_SENTRY exactly "true" and a set endpoint. */
+export function startCrashReports(): void {
+  const dsn = buildConfig('SENTRY_DSN_URL');
+  if (!buildFlag('ENABLE_SENTRY') || !dsn) return;
+  crashReports.init({
+    dsn,
+    normalizeDepth: 10,
+    enableAutoSessionTracking: true,
+    sessionTrackingIntervalMillis: 10000,
+  });
+}
+
+/** What the root component's unit runs once, in this order, before anything is drawn. */
+export function loadApp(): StorePair {
+  startSessionRecording(buildConfig('SESSION_RECORDING_KEY'));
+  installColorSchemeRestart(LOADED_COLOR_SCHEME);
+  const pair = buildStore(crashReports);
+  startCrashReports();
+  setAnalyticsCollectionEnabled(true).catch((error: unknown) =>
+    console.warn('Could not turn analytics on', error),
+  );
+  return pair;
+}
