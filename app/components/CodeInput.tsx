@@ -42,9 +42,8 @@ export function CodeInput({ value = '', onChangeText = ignore, cellCount }: Code
             onLayout={getCellOnLayoutHandler(index)}
             style={styles.cell}
           >
-            <Text style={styles.cellText} onLayout={getCellOnLayoutHandler(index)}>
-              {symbol || (isFocused ? <Cursor /> : null)}
-            </Text>
+            {/* Only the cell reports: its place is in the field's own coordinates, as taps are. */}
+            <Text style={styles.cellText}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
           </View>
         )}
       />

@@ -17,12 +17,20 @@ function LoadingCover({ isVisible = false, dark = false }: LoadingViewProps) {
       mounted.current = true;
       return;
     }
-    Animated.timing(opacity, {
+    const fade = Animated.timing(opacity, {
       toValue: isVisible ? 1 : 0,
       duration: FADE_MS,
       // The browser has no native animation driver.
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    });
+    if (isVisible) {
+      fade.start();
+      return;
+    }
+    // The cover has just left: start the fade-out once it has let go of the opacity, since a
+    // native animation cannot attach to a view that is gone.
+    const later = setTimeout(() => fade.start(), 0);
+    return () => clearTimeout(later);
   }, [isVisible, dark, opacity]);
 
   if (!isVisible) return <View style={styles.hidden} />;

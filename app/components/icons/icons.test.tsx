@@ -1,0 +1,47 @@
+import { render } from '@testing-library/react-native';
+import { Svg } from 'react-native-svg';
+
+import * as Icons from './index';
+
+describe('icons', () => {
+  it.each<[keyof typeof Icons, number | undefined, number | undefined, string]>([
+    ['ChevronCircleIcon', 21, 21, '0 0 21 21'],
+    ['ChevronCircleOutlineIcon', 21, 21, '0 0 21 21'],
+    ['PeopleIcon', 28, 20, '0 0 28 20'],
+    ['PeopleOutlineIcon', 28, 20, '0 0 28 20'],
+    ['GivingIcon', 23, 20, '0 0 23 20'],
+    ['GivingOutlineIcon', 24, 19, '0 0 24 19'],
+    ['MapMarkerIcon', undefined, undefined, '0 0 384 512'],
+    ['MapMarkerOutlineIcon', undefined, undefined, '0 0 384 512'],
+    ['PersonIcon', 20, 20, '0 0 20 20'],
+    ['PersonOutlineIcon', 20, 20, '0 0 20 20'],
+    ['VideoCameraIcon', undefined, undefined, '0 0 576 512'],
+  ])('%s has its defaults and takes the caller size and colour', (name, width, height, viewBox) => {
+    const Icon = Icons[name];
+    const plain = render(<Icon />);
+    const defaults = plain.UNSAFE_getByType(Svg).props;
+    expect([defaults.width, defaults.height, defaults.viewBox]).toEqual([width, height, viewBox]);
+    plain.unmount();
+    const sized = render(<Icon width={24} height={24} color="#ff0048" />);
+    expect(sized.UNSAFE_getByType(Svg).props).toMatchObject({
+      width: 24,
+      height: 24,
+      color: '#ff0048',
+      viewBox,
+    });
+  });
+
+  it('gives each drawn icon its own references', () => {
+    const tree = render(
+      <>
+        <Icons.PersonIcon />
+        <Icons.PersonIcon />
+      </>,
+    );
+    const ids = tree.UNSAFE_root.findAll(
+      (n) => typeof n.props?.id === 'string' && typeof n.type !== 'string',
+    ).map((n) => n.props.id);
+    expect(ids.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
