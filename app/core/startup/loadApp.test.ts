@@ -66,8 +66,8 @@ describe('loadApp', () => {
     expect(mockSteps).toEqual([
       'session recording',
       'colour scheme listener',
-      'store',
       'crash reports',
+      'store',
       'analytics',
     ]);
     expect(startSessionRecording).toHaveBeenCalledWith('a'.repeat(40));

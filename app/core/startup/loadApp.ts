@@ -22,8 +22,10 @@ export function startCrashReports(): void {
 export function loadApp(): StorePair {
   startSessionRecording(buildConfig('SESSION_RECORDING_KEY'));
   installColorSchemeRestart(LOADED_COLOR_SCHEME);
-  const pair = buildStore(crashReports);
+  // Crash reporting starts before the store so that its breadcrumb recorder finds a live
+  // client and joins the middleware; otherwise no action would ever become a breadcrumb.
   startCrashReports();
+  const pair = buildStore(crashReports);
   setAnalyticsCollectionEnabled(true).catch((error: unknown) =>
     console.warn('Could not turn analytics on', error),
   );
