@@ -8,6 +8,12 @@ describe('strEnum', () => {
     expect(literal).toBe('SET_ENV');
   });
 
+  it('has no inherited members', () => {
+    const table = strEnum(['A']) as Record<string, unknown>;
+    expect('toString' in table).toBe(false);
+    expect(table.constructor).toBeUndefined();
+  });
+
   it('gives an empty table for no names, and a frozen one always', () => {
     expect(strEnum([])).toEqual({});
     expect(Object.isFrozen(strEnum(['A']))).toBe(true);
