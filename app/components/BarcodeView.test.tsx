@@ -1,14 +1,13 @@
 import { render } from '@testing-library/react-native';
 
+import { Rect } from 'react-native-svg';
+
 import { BarcodeView } from './BarcodeView';
 import { barRuns, code128Pattern } from './code128';
 
+// The drawn rectangles; the first is the white ground.
 function bars(tree: ReturnType<typeof render>) {
-  // The first rect is the white ground.
-  return tree.UNSAFE_root.findAll(
-    (node) =>
-      (node.type as { displayName?: string }).displayName === 'Rect' || node.type === 'RNSVGRect',
-  );
+  return tree.UNSAFE_getAllByType(Rect);
 }
 
 describe('BarcodeView', () => {
@@ -16,7 +15,7 @@ describe('BarcodeView', () => {
     const tree = render(
       <BarcodeView text="A" format="CODE_128" codeWidth={200} codeHeight={100} />,
     );
-    const rects = bars(tree).filter((n) => typeof n.type === 'string');
+    const rects = bars(tree);
     const runs = barRuns(code128Pattern('A')!);
     expect(rects).toHaveLength(runs.length + 1);
     const unit = 200 / (code128Pattern('A')!.length + 20);
@@ -35,6 +34,6 @@ describe('BarcodeView', () => {
       />,
     );
     expect(tree.getByTestId('barcode').props.style).toEqual({ width: 200, height: 100 });
-    expect(bars(tree).filter((n) => typeof n.type === 'string')).toHaveLength(1);
+    expect(bars(tree)).toHaveLength(1);
   });
 });

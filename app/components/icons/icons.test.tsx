@@ -1,10 +1,12 @@
 import { render } from '@testing-library/react-native';
-import { Svg } from 'react-native-svg';
+import { Svg, type SvgProps } from 'react-native-svg';
 
-import * as Icons from './index';
+import * as IconModule from './index';
+
+const Icons: Record<string, (props: SvgProps) => React.JSX.Element> = { ...IconModule };
 
 describe('icons', () => {
-  it.each<[keyof typeof Icons, number | undefined, number | undefined, string]>([
+  it.each<[string, number | undefined, number | undefined, string]>([
     ['ChevronCircleIcon', 21, 21, '0 0 21 21'],
     ['ChevronCircleOutlineIcon', 21, 21, '0 0 21 21'],
     ['PeopleIcon', 28, 20, '0 0 28 20'],
@@ -34,8 +36,8 @@ describe('icons', () => {
   it('gives each drawn icon its own references', () => {
     const tree = render(
       <>
-        <Icons.PersonIcon />
-        <Icons.PersonIcon />
+        <IconModule.PersonIcon />
+        <IconModule.PersonIcon />
       </>,
     );
     const ids = tree.UNSAFE_root.findAll(
