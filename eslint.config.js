@@ -2,11 +2,23 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const SDK_MODULES = [
+  '@react-native-firebase/*',
+  '@sentry/react-native',
+  'reactotron-*',
+  'react-native-smartlook-analytics',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-device',
+  'expo-mail-composer',
+  '@react-native-community/netinfo',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'android/*', 'ios/*', '.expo/*'],
   },
   {
     rules: {
@@ -18,20 +30,24 @@ module.exports = defineConfig([
     // Screens and core code reach outside SDKs only through app/platform.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: SDK_MODULES }] },
+  },
+  {
+    // Screens draw text with ThemedText, which fixes font scaling and the dark-scheme colour.
+    files: ['app/screens/**/*.{ts,tsx}', 'app/core/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            '@react-native-firebase/*',
-            '@sentry/react-native',
-            'reactotron-*',
-            'react-native-smartlook-analytics',
-            'expo-screen-orientation',
-            'expo-secure-store',
-            'expo-device',
-            '@react-native-community/netinfo',
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with ThemedText from app/components.',
+            },
           ],
+          patterns: SDK_MODULES,
         },
       ],
     },
