@@ -222,7 +222,8 @@ describe('saved state', () => {
     ['a slice that is a text', JSON.stringify({ online: JSON.stringify('hello') })],
     ['a slice that is a list', JSON.stringify({ developer: JSON.stringify([1, 2]) })],
     ['a schedule that is not a list', slice({ onlineEvents: { a: 1 } })],
-    ['an on-air flag that is a text', slice({ videoOn: 'yes' })],
+    ['an on-air flag that is a record', slice({ videoOn: { on: true } })],
+    ['a failure text that is a list', slice({ getOnlineEventsErrorMessage: ['x'] })],
     ['a record that is a number', '42'],
   ])('starts from the initial state after %s', async (_, raw) => {
     await AsyncStorage.setItem(RECORD_KEY, raw);
@@ -233,10 +234,16 @@ describe('saved state', () => {
     expect(state.profile).toEqual(INITIAL_APP_STATE.profile);
   });
 
-  it('keeps a failure text the service sent as a number', async () => {
-    await AsyncStorage.setItem(RECORD_KEY, slice({ getOnlineEventsErrorMessage: 500 }));
+  // The real-time messages and the broadcast record pass their values on as they came.
+  it.each([
+    ['a failure text the service sent as a number', { getOnlineEventsErrorMessage: 500 }],
+    ['an on-air flag sent as a text', { chatOn: 'yes' }],
+    ['an on-air flag sent as a number', { videoOn: 1 }],
+    ['an on-air flag sent as null', { salvationOn: null }],
+  ])('keeps the whole record with %s', async (_, fields) => {
+    await AsyncStorage.setItem(RECORD_KEY, slice(fields));
     const { store } = await start(null);
-    expect(store.getState().online.getOnlineEventsErrorMessage).toBe(500);
+    expect(store.getState().online).toMatchObject(fields);
     expect(store.getState().developer.devMode).toBe(true);
   });
 

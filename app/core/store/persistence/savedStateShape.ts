@@ -1,17 +1,14 @@
 import { INITIAL_APP_STATE, type SavedSlices } from '../RootState';
+import { isRecord } from '../../utils/isRecord';
 
 const SAVED_SLICES = Object.keys(INITIAL_APP_STATE) as (keyof SavedSlices)[];
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-// A saved field may be absent; when present it has the kind of its initial value.
-// Failure texts may be numbers, as the service sent them.
+// A saved field may be absent; a list stays a list. A flag or text may hold any plain value:
+// on-air flags and failure texts keep what the service or the real-time message sent.
 function sameKind(initial: unknown, saved: unknown): boolean {
   if (saved === undefined || initial === undefined) return true;
   if (Array.isArray(initial)) return Array.isArray(saved);
-  if (typeof initial === 'string') return typeof saved === 'string' || typeof saved === 'number';
-  return typeof saved === typeof initial;
+  return saved === null || typeof saved !== 'object';
 }
 
 function isSliceShaped(initial: Record<string, unknown>, saved: unknown): boolean {

@@ -3,9 +3,7 @@ import { createTransform, type Transform } from 'redux-persist';
 import type { OnlineState } from '../state/OnlineState';
 import type { ProfileState } from '../state/ProfileState';
 import { splitOnlineSecrets, type SecretVault } from './secretVault';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../../utils/isRecord';
 
 // A run that ended during a request left its flag on; the request is not under way any more.
 function withoutLoadingFlags<S>(slice: S): S {

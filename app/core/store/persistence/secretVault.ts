@@ -1,6 +1,7 @@
 import type { OnlineLoginResponse } from '../../api/types';
 import * as platformSecureStore from '../../../platform/secureStore';
 import type { OnlineState } from '../state/OnlineState';
+import { isRecord } from '../../utils/isRecord';
 
 /** The secure store calls the vault needs; the platform module by default. */
 export interface SecureStore {
@@ -27,9 +28,6 @@ const ENTRY_KEYS: Record<SecretName, string> = {
 };
 
 const NAMES = Object.keys(ENTRY_KEYS) as SecretName[];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The slice without its secrets, and the secrets. */
 export function splitOnlineSecrets(online: OnlineState): {
