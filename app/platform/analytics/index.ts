@@ -1,4 +1,4 @@
-import { getApp, getApps } from '@react-native-firebase/app';
+import { getApp } from '@react-native-firebase/app';
 import {
   getAnalytics,
   logEvent,
@@ -6,13 +6,7 @@ import {
   setAnalyticsCollectionEnabled as firebaseSetCollectionEnabled,
 } from '@react-native-firebase/analytics';
 
-function hasFirebaseApp(): boolean {
-  try {
-    return getApps().length > 0;
-  } catch {
-    return false;
-  }
-}
+import { hasFirebaseApp } from '../firebaseApp';
 
 // Analytics must never break the feature that reports to it.
 async function quietly(call: () => Promise<void>): Promise<void> {

@@ -1,4 +1,3 @@
-import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus,
   getInitialNotification as firebaseGetInitialNotification,
@@ -9,18 +8,10 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { hasFirebaseApp } from '../firebaseApp';
 import type { PushAuthorization, PushHandler, PushMessage } from './types';
 
 export type { PushAuthorization, PushHandler, PushMessage } from './types';
-
-// Without Firebase config files there is no messaging: permission is refused, handlers idle.
-function hasFirebaseApp(): boolean {
-  try {
-    return getApps().length > 0;
-  } catch {
-    return false;
-  }
-}
 
 function toAuthorization(status: number): PushAuthorization {
   switch (status) {

@@ -1,9 +1,10 @@
-import { getApps } from '@react-native-firebase/app';
 import {
   fetchAndActivate as firebaseFetchAndActivate,
   getRemoteConfig,
   getString,
 } from '@react-native-firebase/remote-config';
+
+import { hasFirebaseApp } from '../firebaseApp';
 
 // The module instance carries the awaitable setters that the modular functions lack.
 interface RemoteConfigSetters {
@@ -13,14 +14,6 @@ interface RemoteConfigSetters {
 
 // Kept here too: a build without Firebase config files still reads the defaults.
 let localDefaults: Record<string, string> = {};
-
-function hasFirebaseApp(): boolean {
-  try {
-    return getApps().length > 0;
-  } catch {
-    return false;
-  }
-}
 
 function setters(): RemoteConfigSetters {
   return getRemoteConfig() as unknown as RemoteConfigSetters;
