@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../components';
@@ -9,6 +10,19 @@ export function PlaceholderScreen({ title }: { title: string }) {
       <ThemedText fontSize={24}>{title}</ThemedText>
     </View>
   );
+}
+
+/** A tab's stack with its one placeholder route, under the route's real name. */
+export function createPlaceholderStack(routeName: string, title: string) {
+  const Stack = createNativeStackNavigator();
+  const Placeholder = () => <PlaceholderScreen title={title} />;
+  return function PlaceholderStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={routeName} component={Placeholder} />
+      </Stack.Navigator>
+    );
+  };
 }
 
 const styles = StyleSheet.create({

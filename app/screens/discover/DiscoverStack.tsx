@@ -1,17 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPlaceholderStack } from '../../core/navigation/PlaceholderScreen';
 
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-
-const Stack = createNativeStackNavigator();
-
-function DiscoverPlaceholder() {
-  return <PlaceholderScreen title="Discover" />;
-}
-
-export function DiscoverStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Discover" component={DiscoverPlaceholder} />
-    </Stack.Navigator>
-  );
-}
+export const DiscoverStack = createPlaceholderStack('Discover', 'Discover');

@@ -1,17 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPlaceholderStack } from '../../core/navigation/PlaceholderScreen';
 
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-
-const Stack = createNativeStackNavigator();
-
-function LocationsPlaceholder() {
-  return <PlaceholderScreen title="Locations" />;
-}
-
-export function LocationsStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Locations" component={LocationsPlaceholder} />
-    </Stack.Navigator>
-  );
-}
+export const LocationsStack = createPlaceholderStack('Locations', 'Locations');

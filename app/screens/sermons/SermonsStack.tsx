@@ -1,17 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createPlaceholderStack } from '../../core/navigation/PlaceholderScreen';
 
-import { PlaceholderScreen } from '../../core/navigation/PlaceholderScreen';
-
-const Stack = createNativeStackNavigator();
-
-function SermonsPlaceholder() {
-  return <PlaceholderScreen title="Sermons" />;
-}
-
-export function SermonsStack() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Sermons" component={SermonsPlaceholder} />
-    </Stack.Navigator>
-  );
-}
+export const SermonsStack = createPlaceholderStack('Sermons', 'Sermons');
