@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Environment, getServiceURL, Services } from '../services';
+import { Services } from '../services';
 import { salvationReactionPrefix } from '../utils/constants';
 import { UserReactions } from '../utils/UserReactions';
 import { send, type ServiceClient } from './serviceClient';
-import { readStoredEnvironment } from './storedEnvironment';
+import { followStoredEnvironment } from './followStoredEnvironment';
 import { toText as text } from './toText';
 import type { ApiResponse } from './types';
 
@@ -49,14 +49,7 @@ function notePath(base: string, noteId: unknown): string {
 
 /** The fourteen online-church operations over the one shared client. */
 export function createOnlineApi(client: ServiceClient): OnlineApi {
-  const environment = readStoredEnvironment();
-
-  function applyEnvironment() {
-    const current = environment();
-    if (current === Environment.PROD) return;
-    const baseURL = getServiceURL(current, Services.MRW);
-    if (baseURL) client.setBaseURL(baseURL);
-  }
+  const applyEnvironment = followStoredEnvironment(client, Services.MRW);
 
   // With a token: the bare header stays on the client, and the token goes once more
   // in the query or first in the body. Without one: no query and no body at all.

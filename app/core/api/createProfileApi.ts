@@ -1,7 +1,7 @@
-import { Environment, getServiceURL, Services } from '../services';
+import { Services } from '../services';
 import { buildValidationCodeForm } from './buildValidationCodeForm';
 import { send, type ServiceClient } from './serviceClient';
-import { readStoredEnvironment } from './storedEnvironment';
+import { followStoredEnvironment } from './followStoredEnvironment';
 import { toText as text } from './toText';
 import type { ApiResponse, VerificationInfo } from './types';
 
@@ -26,15 +26,7 @@ function form(fields: [string, string][]): FormData {
 
 /** The member operations; the connection-center token travels only in the Authorization header. */
 export function createProfileApi(client: ServiceClient): ProfileApi {
-  const environment = readStoredEnvironment();
-
-  function applyEnvironment() {
-    const current = environment();
-    if (current === Environment.PROD) return;
-    const baseURL = getServiceURL(current, Services.CC);
-    // An unset address would send the token to wherever a relative path leads.
-    if (baseURL) client.setBaseURL(baseURL);
-  }
+  const applyEnvironment = followStoredEnvironment(client, Services.CC);
 
   function post(path: string, token: string | undefined, build: () => FormData) {
     return send(() => {
