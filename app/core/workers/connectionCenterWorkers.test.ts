@@ -116,6 +116,12 @@ describe('connection-center workers', () => {
       'CONNECTION_CENTER_LOGIN_FAILURE',
     ],
     [
+      'token refresh 401',
+      connectionCenterRefresh,
+      { ok: false, status: 401, data: { message: 'no' } },
+      'CONNECTION_CENTER_LOGIN_FAILURE',
+    ],
+    [
       'token without body',
       connectionCenterLoginRequest,
       { ok: true, status: 200 },

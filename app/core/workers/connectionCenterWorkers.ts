@@ -28,7 +28,7 @@ import type {
 } from '../selectors';
 import { bodyOf, isRecord, serveRequest } from './serveRequest';
 
-function* requestToken(login: AuthApi['connectionCenterLogin']): SagaIterator {
+export function* connectionCenterLogin(login: AuthApi['connectionCenterLogin']): SagaIterator {
   yield* serveRequest(connectionCenterLoginFailure, function* (): SagaIterator<Action> {
     yield put(connectionCenterLoginLoading());
     const response: ApiResponse = yield call(login);
@@ -39,13 +39,9 @@ function* requestToken(login: AuthApi['connectionCenterLogin']): SagaIterator {
   });
 }
 
-export function* connectionCenterLogin(login: AuthApi['connectionCenterLogin']): SagaIterator {
-  yield* requestToken(login);
-}
-
 /** The second trigger of the token request: the same request, once per trigger. */
 export function* connectionCenterRefresh(login: AuthApi['connectionCenterLogin']): SagaIterator {
-  yield* requestToken(login);
+  yield* connectionCenterLogin(login);
 }
 
 export function* sendValidationCode(

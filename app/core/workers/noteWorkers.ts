@@ -23,6 +23,7 @@ import type { OnlineApi } from '../api';
 import type { ApiResponse, UserNote } from '../api/types';
 import type { getDraftNote, getOnlineAccessToken, getSelectedNoteID } from '../selectors';
 import { noteTitle } from './noteTitle';
+import { selectOnlineAccessToken } from './selectOnlineAccessToken';
 import { bodyOf, isRecord, serveRequest } from './serveRequest';
 
 export const NEW_NOTE_HTML = '<p></p>';
@@ -30,18 +31,13 @@ export const NEW_NOTE_HTML = '<p></p>';
 // Changes to notes are judged by the HTTP status alone; 201 is not one of them.
 const savedStatus = (response: ApiResponse) => response.status === 200 || response.status === 204;
 
-function* accessTokenOf(onlineAccessToken: typeof getOnlineAccessToken): SagaIterator<string> {
-  const stored: ReturnType<typeof onlineAccessToken> = yield select(onlineAccessToken);
-  return stored?.access_token ?? '';
-}
-
 export function* getUserNotes(
   fetchNotes: OnlineApi['getUserNotes'],
   onlineAccessToken: typeof getOnlineAccessToken,
 ): SagaIterator {
   yield* serveRequest(getUserNotesFailure, function* (): SagaIterator<Action> {
     yield put(getUserNotesLoading());
-    const token: string = yield* accessTokenOf(onlineAccessToken);
+    const token: string = yield* selectOnlineAccessToken(onlineAccessToken);
     const response: ApiResponse = yield call(fetchNotes, token);
     const body = bodyOf(response);
     if (response.ok) {
@@ -63,7 +59,7 @@ export function* saveUserNotes(
   yield* serveRequest(saveUserNotesFailure, function* (): SagaIterator<Action> {
     yield put(saveUserNotesLoading());
     const title = noteTitle(new Date());
-    const token: string = yield* accessTokenOf(onlineAccessToken);
+    const token: string = yield* selectOnlineAccessToken(onlineAccessToken);
     const response: ApiResponse = yield call(save, title, NEW_NOTE_HTML, token);
     return savedStatus(response) ? saveUserNotesSuccess() : saveUserNotesFailure(response);
   });
@@ -76,7 +72,7 @@ export function* showUserNote(
 ): SagaIterator {
   yield* serveRequest(showUserNoteFailure, function* (): SagaIterator<Action> {
     yield put(showUserNoteLoading());
-    const token: string = yield* accessTokenOf(onlineAccessToken);
+    const token: string = yield* selectOnlineAccessToken(onlineAccessToken);
     const noteID: ReturnType<typeof selectedNoteID> = yield select(selectedNoteID);
     const response: ApiResponse = yield call(show, noteID, token);
     const data = bodyOf(response)?.data;
@@ -93,7 +89,7 @@ export function* updateUserNote(
 ): SagaIterator {
   yield* serveRequest(updateUserNoteFailure, function* (): SagaIterator<Action> {
     yield put(updateUserNoteLoading());
-    const token: string = yield* accessTokenOf(onlineAccessToken);
+    const token: string = yield* selectOnlineAccessToken(onlineAccessToken);
     const draft: ReturnType<typeof draftNote> = yield select(draftNote);
     const response: ApiResponse = yield call(update, draft.id, draft.title, draft.text, token);
     return savedStatus(response) ? updateUserNoteSuccess() : updateUserNoteFailure(response);
@@ -107,7 +103,7 @@ export function* removeUserNote(
 ): SagaIterator {
   yield* serveRequest(removeUserNoteFailure, function* (): SagaIterator<Action> {
     yield put(removeUserNoteLoading());
-    const token: string = yield* accessTokenOf(onlineAccessToken);
+    const token: string = yield* selectOnlineAccessToken(onlineAccessToken);
     const draft: ReturnType<typeof draftNote> = yield select(draftNote);
     const response: ApiResponse = yield call(remove, draft.id, token);
     return savedStatus(response) ? removeUserNoteSuccess() : removeUserNoteFailure(response);

@@ -24,6 +24,7 @@ import type {
   getUserName,
   getUserRegistration,
 } from '../selectors';
+import { selectOnlineAccessToken } from './selectOnlineAccessToken';
 import { bodyOf, isRecord, serveRequest, workerResponse } from './serveRequest';
 
 export const EMPTY_ONLINE_TOKEN_DATA = 'empty online token data';
@@ -95,8 +96,8 @@ export function* onlineUserRefresh(
 ): SagaIterator {
   yield* serveRequest(onlineUserRefreshFailure, function* (): SagaIterator<Action> {
     yield put(onlineUserRefreshLoading());
-    const stored: ReturnType<typeof onlineAccessToken> = yield select(onlineAccessToken);
-    const response: ApiResponse = yield call(refresh, stored?.access_token ?? '');
+    const token: string = yield* selectOnlineAccessToken(onlineAccessToken);
+    const response: ApiResponse = yield call(refresh, token);
     const session = sessionOf(response);
     return session ? onlineUserRefreshSuccess(session) : onlineUserRefreshFailure(response);
   });

@@ -1,3 +1,5 @@
+import type { Reducer } from 'redux';
+
 import {
   connectionCenterLoginRequest,
   getPassRequest,
@@ -6,6 +8,7 @@ import {
   sendUserReactionRequest,
 } from '../actions';
 import type { ApiResponse } from '../api/types';
+import { createRootReducer, INITIAL_APP_STATE } from '../store';
 import {
   isReplayWatched,
   resetUnauthorizedCountsForTests,
@@ -74,9 +77,21 @@ describe('replay after an unauthorised answer', () => {
     api.profile.getPass
       .mockResolvedValueOnce(UNAUTHORIZED)
       .mockResolvedValueOnce({ ok: true, status: 200, data: { data: { barcode: 1 } } });
-    const run = startWorkers(api, { state });
+    const run = startWorkers(api, {
+      reducer: createRootReducer() as Reducer,
+      state: {
+        ...INITIAL_APP_STATE,
+        auth: { accessToken: 'old' },
+        profile: { ...INITIAL_APP_STATE.profile, contactID: 1 },
+      },
+    });
     run.dispatch(getPassRequest());
     await settle(20);
+    // the replay reads the token the new answer stored, not the one of the first try
+    expect(api.profile.getPass.mock.calls).toEqual([
+      [1, 'old'],
+      [1, 'A'],
+    ]);
     expect(run.types()).toEqual([
       'GET_PASS_REQUEST',
       'GET_PASS_LOADING',

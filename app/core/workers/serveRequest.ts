@@ -13,16 +13,14 @@ export function workerResponse(message: string): ApiResponse {
   return { ok: false, data: { message } };
 }
 
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The body when it is a JSON object (not a list), else nothing. */
 export function bodyOf(response: ApiResponse | undefined): Record<string, unknown> | undefined {
   const data = response?.data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : undefined;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(data) ? data : undefined;
 }
 
 /**
