@@ -2,7 +2,7 @@
 // reactions, the live broadcast and the search indexes.
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import type { StreamingEvent, UserNote } from '../app/core/api/types';
+import type { ActiveStory, StreamingEvent, UserNote } from '../app/core/api/types';
 import type { SandboxConfig } from './config';
 import { mediaUrlFor, type MediaUrl } from './media/manifest';
 import type { SearchIndex } from './search/engine';
@@ -55,7 +55,7 @@ export class SandboxState {
   members = new Map<string, Member>();
   pendingVerification?: PendingVerification;
   broadcast: StreamingEvent;
-  stories;
+  stories: ActiveStory[];
   insightsEvents: unknown[] = [];
   private nextAccountId = 1001;
 
