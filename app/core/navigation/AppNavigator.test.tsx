@@ -1,9 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 import * as ReactNative from 'react-native';
 
 import { logScreenView } from '../../platform/analytics';
 import { trackNavigation } from '../../platform/sessionRecording';
+import { DefaultDarkTheme, DefaultTheme } from '../../theme';
 import { AppNavigator } from './AppNavigator';
 
 jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
@@ -40,16 +42,17 @@ describe('AppNavigator', () => {
   });
 
   it.each([
-    ['dark', 'light-content', '#000'],
-    ['light', 'dark-content', '#fff'],
+    ['dark', 'light-content', '#000', DefaultDarkTheme],
+    ['light', 'dark-content', '#fff', DefaultTheme],
   ] as const)(
-    'in the %s scheme the status bar shows %s on %s',
-    async (scheme, style, background) => {
+    'in the %s scheme the status bar shows %s on %s, and the navigation theme follows',
+    async (scheme, style, background, theme) => {
       jest.spyOn(ReactNative, 'useColorScheme').mockReturnValueOnce(scheme).mockReturnValue(scheme);
       render(<AppNavigator />);
       await screen.findAllByRole('button');
       const bar = screen.UNSAFE_getByType(StatusBar);
       expect([bar.props.barStyle, bar.props.backgroundColor]).toEqual([style, background]);
+      expect(screen.UNSAFE_getByType(NavigationContainer).props.theme).toBe(theme);
     },
   );
 });

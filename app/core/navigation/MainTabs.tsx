@@ -1,13 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { Colors, LOADED_COLOR_SCHEME } from '../../theme';
+import { Colors, LOADED_COLOR_SCHEME, type ColorSchemeName } from '../../theme';
 import { TabIcon, tabColor } from './tabIcons';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+/** The tab bar's background for the scheme the app loaded with. */
+export function tabBarBackground(scheme: ColorSchemeName): string {
+  return scheme === 'dark' ? Colors.black_secondary : Colors.white;
+}
+
 // Fixed at load: a change of scheme restarts the app, which reads it again.
-const TAB_BAR_BACKGROUND = LOADED_COLOR_SCHEME === 'dark' ? Colors.black_secondary : Colors.white;
+const TAB_BAR_BACKGROUND = tabBarBackground(LOADED_COLOR_SCHEME);
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each tab's code loads on first visit */
 export function MainTabs() {
