@@ -11,7 +11,7 @@ jest.mock('../../platform/sessionRecording', () => ({ trackNavigation: jest.fn()
 // Nested routes share names by design ("Sermons" tab and screen): the kit's warning is expected.
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
-const styleOf = (node: { props: { style?: unknown } }) =>
+const styleOf = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};
 
 describe('MainTabs tab bar', () => {
