@@ -4,7 +4,7 @@ import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeAll, openApp } from './support/app';
-import { isHttp, isRealtime, sandbox, waitForLog } from './support/sandbox';
+import { isHttp, isRealtime, sandbox, waitForLog, waitForSubscriptions } from './support/sandbox';
 
 after(closeAll);
 afterEach(() => sandbox.reset());
@@ -35,14 +35,7 @@ for (const mode of ['html', 'truncated-json', 'empty', 'drop'] as const) {
     const app = await openApp();
     try {
       await walkTabs(app.page);
-      await waitForLog(
-        since,
-        (entries) =>
-          entries.filter(isRealtime).filter((e) => e.event === 'subscribe').length >= 6
-            ? true
-            : undefined,
-        'the subscriptions',
-      );
+      await waitForSubscriptions(since);
       // The switch makes the app call the online-church service, which answers garbage too.
       await sandbox.onAir('on-air-mobile-app-video-v1', true);
       const garbled = await waitForLog(

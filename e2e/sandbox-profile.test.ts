@@ -4,7 +4,13 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeAll, openApp } from './support/app';
-import { isHttp, isRealtime, sandbox, waitForLog, type LoggedHttp } from './support/sandbox';
+import {
+  isHttp,
+  sandbox,
+  waitForLog,
+  waitForSubscriptions,
+  type LoggedHttp,
+} from './support/sandbox';
 
 after(closeAll);
 
@@ -42,14 +48,7 @@ test('a 401 is followed by a new token and the same request again', async () => 
   const since = await sandbox.reset();
   const app = await openApp();
   try {
-    await waitForLog(
-      since,
-      (entries) =>
-        entries.filter(isRealtime).filter((e) => e.event === 'subscribe').length >= 6
-          ? true
-          : undefined,
-      'the subscriptions',
-    );
+    await waitForSubscriptions(since);
     const beforeSwitch = await sandbox.last();
     await sandbox.unauthorized(LIVE_BROADCAST, 1, 'GET');
     await sandbox.onAir('on-air-mobile-app-video-v1', true);

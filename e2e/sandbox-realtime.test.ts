@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { closeAll, openApp } from './support/app';
-import { isHttp, isRealtime, sandbox, waitForLog } from './support/sandbox';
+import { isHttp, isRealtime, sandbox, waitForLog, waitForSubscriptions } from './support/sandbox';
 
 after(closeAll);
 
@@ -44,14 +44,7 @@ test('switching the video on air at the sandbox makes the app ask for the live b
   const since = await sandbox.reset();
   const app = await openApp();
   try {
-    await waitForLog(
-      since,
-      (entries) =>
-        entries.filter(isRealtime).filter((e) => e.event === 'subscribe').length >= 6
-          ? true
-          : undefined,
-      'the subscriptions',
-    );
+    await waitForSubscriptions(since);
     // Whatever the app asked for while starting is not the answer to the switch.
     const beforeSwitch = await sandbox.last();
     await sandbox.onAir('on-air-mobile-app-video-v1', true);

@@ -70,3 +70,15 @@ export async function waitForLog<T>(
   );
   throw new Error(`timed out waiting for ${what}; the sandbox saw:\n  ${seen.join('\n  ')}`);
 }
+
+/** Waits until the app has subscribed the six on-air channels after `since`. */
+export function waitForSubscriptions(since: number): Promise<true> {
+  return waitForLog(
+    since,
+    (entries) =>
+      entries.filter(isRealtime).filter((e) => e.event === 'subscribe').length >= 6
+        ? true
+        : undefined,
+    'the subscriptions',
+  );
+}
