@@ -6,17 +6,20 @@ import { InViewBottom } from './InViewBottom';
 
 // The block's place in the window, as the platform reports it.
 let place = { x: 0, y: 0, width: 0, height: 0 };
+// The phones answer a measurement at once, the browser after the poll that asked for it.
+let answersAtOnce = false;
 
 beforeEach(() => {
   jest.useFakeTimers();
   place = { x: 0, y: 0, width: 0, height: 0 };
+  answersAtOnce = false;
   jest
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: 400, height: 600, scale: 2, fontScale: 1 });
   jest.spyOn(View.prototype, 'measureInWindow').mockImplementation(function (callback) {
-    // The answer arrives after the poll that asked for it.
     const { x, y, width, height } = place;
-    Promise.resolve().then(() => callback(x, y, width, height));
+    if (answersAtOnce) callback(x, y, width, height);
+    else Promise.resolve().then(() => callback(x, y, width, height));
   });
 });
 
@@ -42,26 +45,33 @@ describe.each([
   ['InView', InView],
   ['InViewBottom', InViewBottom],
 ])('%s', (_name, Watcher) => {
-  it('reports false on the first poll, judging the initial rectangle, then follows the place', async () => {
-    const onChange = jest.fn();
-    place = { x: 0, y: 100, width: 300, height: 50 };
-    render(<Watcher testID="watcher" onChange={onChange} />);
-    await tick();
-    expect(onChange).not.toHaveBeenCalled(); // no timer before the first layout
-    layout();
-    await tick();
-    expect(onChange.mock.calls).toEqual([[false]]);
-    await tick();
-    expect(onChange.mock.calls).toEqual([[false], [true]]);
-    await tick();
-    expect(onChange).toHaveBeenCalledTimes(2); // unchanged answers are not repeated
+  it.each([
+    ['later', false],
+    ['at once', true],
+  ])(
+    'reports false on the first poll, judging the previous rectangle, with measurements answered %s',
+    async (_timing, atOnce) => {
+      answersAtOnce = atOnce;
+      const onChange = jest.fn();
+      place = { x: 0, y: 100, width: 300, height: 50 };
+      render(<Watcher testID="watcher" onChange={onChange} />);
+      await tick();
+      expect(onChange).not.toHaveBeenCalled(); // no timer before the first layout
+      layout();
+      await tick();
+      expect(onChange.mock.calls).toEqual([[false]]);
+      await tick();
+      expect(onChange.mock.calls).toEqual([[false], [true]]);
+      await tick();
+      expect(onChange).toHaveBeenCalledTimes(2); // unchanged answers are not repeated
 
-    place = { x: 0, y: -10, width: 300, height: 50 };
-    await tick(); // judges the rectangle of the poll before
-    expect(onChange).toHaveBeenCalledTimes(2);
-    await tick();
-    expect(onChange.mock.calls[2]).toEqual([false]);
-  });
+      place = { x: 0, y: -10, width: 300, height: 50 };
+      await tick(); // judges the rectangle of the poll before
+      expect(onChange).toHaveBeenCalledTimes(2);
+      await tick();
+      expect(onChange.mock.calls[2]).toEqual([false]);
+    },
+  );
 
   it('does not poll while inactive, and reports afresh when made active again', async () => {
     const onChange = jest.fn();

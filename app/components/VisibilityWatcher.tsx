@@ -52,12 +52,14 @@ export class VisibilityWatcher extends Component<Props> {
 
   private check = () => {
     const window = Dimensions.get('window');
+    // Each poll judges the rectangle of the previous one. Taken before measuring, since the
+    // phones answer a measurement at once while the browser answers it later.
+    const previous = this.rect;
     this.block.current?.measureInWindow((x, y, width, height) => {
       if (this.removed) return;
       this.rect = { rectTop: y, rectBottom: y + height, rectWidth: x + width };
     });
-    // Judged on the rectangle of the previous poll: the measurement above arrives later.
-    const answer = this.props.rule(this.rect, window);
+    const answer = this.props.rule(previous, window);
     if (answer !== this.lastAnswer) {
       this.lastAnswer = answer;
       this.props.onChange(answer);
