@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
+import { Dimensions, StyleSheet, TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CodeInput } from './CodeInput';
 
@@ -76,6 +77,17 @@ describe('CodeInput', () => {
     );
     fireEvent(input(), 'pressOut', { nativeEvent: { locationX: 8 + 2 * 48 + 16, locationY: 30 } });
     expect(onChangeText).toHaveBeenCalledWith('12');
+  });
+
+  it('keeps its root at least 72 design units high, scaled with the screen of the draw', () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1125, height: 2001, scale: 3, fontScale: 1 });
+    render(<CodeInput value="" cellCount={6} />);
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(SafeAreaView).props.style)).toMatchObject({
+      minHeight: 216,
+      flexDirection: 'row',
+    });
   });
 
   it.each([

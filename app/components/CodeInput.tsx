@@ -26,7 +26,7 @@ export function CodeInput({ value = '', onChangeText = ignore, cellCount }: Code
     setValue: onChangeText,
   });
   return (
-    <SafeAreaView style={styles.root}>
+    <SafeAreaView style={[styles.root, { minHeight: scaleHeight(72) }]}>
       <CodeField
         ref={ref}
         {...clearProps}
@@ -53,7 +53,6 @@ export function CodeInput({ value = '', onChangeText = ignore, cellCount }: Code
 
 const styles = StyleSheet.create({
   root: {
-    minHeight: scaleHeight(72),
     flexDirection: 'row',
     alignItems: 'center',
     alignContent: 'center',

@@ -23,6 +23,7 @@ export interface ContentCardProps {
   noShadow?: boolean;
 }
 
+// Scaled lengths are worked out at every draw, with the screen of that time.
 export function ContentCard({
   copy,
   copyContainerStyle,
@@ -38,14 +39,25 @@ export function ContentCard({
   return (
     <CardContainer rounded noShadow={noShadow}>
       {copy ? (
-        <View style={[{ backgroundColor: background }, styles.inner, containerStyle]}>
+        <View
+          style={[
+            { backgroundColor: background, width: scaleWidth(342), borderRadius: scaleWidth(8) },
+            containerStyle,
+          ]}
+        >
           {headingHeight !== undefined ? (
             <View style={{ height: headingHeight, width: '100%' }}>
               {image ? (
                 <Image
                   source={{ uri: image, cache: 'default' }}
                   resizeMode="cover"
-                  style={styles.picture}
+                  style={[
+                    styles.picture,
+                    {
+                      borderTopLeftRadius: scaleWidth(8),
+                      borderTopRightRadius: scaleWidth(8),
+                    },
+                  ]}
                 />
               ) : null}
               <GradientOverlay width="100%" height={scaleHeight(322)} style={styles.overlay} />
@@ -54,7 +66,11 @@ export function ContentCard({
                   font={Fonts.montserratBold}
                   fontSize={24}
                   color={Colors.white}
-                  additionalStyle={styles.heading}
+                  additionalStyle={{
+                    position: 'absolute',
+                    left: scaleWidth(16),
+                    bottom: scaleHeight(19),
+                  }}
                 >
                   {heading}
                 </ThemedText>
@@ -76,7 +92,7 @@ export function ContentCard({
                 color={Colors.primary}
                 font={Fonts.montserratBold}
                 fontSize={18}
-                additionalStyle={styles.cta}
+                additionalStyle={{ marginTop: scaleHeight(16) }}
                 onClick={() => onClick?.()}
               />
             ) : null}
@@ -88,7 +104,6 @@ export function ContentCard({
 }
 
 const styles = StyleSheet.create({
-  inner: { width: scaleWidth(342), borderRadius: scaleWidth(8) },
   picture: {
     position: 'absolute',
     top: 0,
@@ -96,13 +111,9 @@ const styles = StyleSheet.create({
     width: '100%',
     height: '100%',
     alignSelf: 'center',
-    borderTopLeftRadius: scaleWidth(8),
-    borderTopRightRadius: scaleWidth(8),
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 0,
   },
   overlay: { position: 'absolute', top: 0, left: 0, borderRadius: BorderRadius },
-  heading: { position: 'absolute', left: scaleWidth(16), bottom: scaleHeight(19) },
   copyBlock: { marginVertical: 16, paddingHorizontal: 10, width: '100%' },
-  cta: { marginTop: scaleHeight(16) },
 });

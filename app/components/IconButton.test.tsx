@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/colors';
 import { scaleFont } from '../theme/scale';
@@ -31,5 +31,22 @@ describe('IconButton', () => {
   it('has no caption for an empty text', () => {
     render(<IconButton icon={Glyph} text="" />);
     expect(screen.queryAllByText(/./)).toHaveLength(1);
+  });
+
+  it('scales its caption with the screen of the draw, and takes a given colour and size', () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1125, height: 2001, scale: 3, fontScale: 1 });
+    const { rerender } = render(<IconButton icon={Glyph} text="Share" />);
+    expect(StyleSheet.flatten(screen.getByText('Share').props.style)).toMatchObject({
+      fontSize: 36,
+      marginTop: 12,
+    });
+    rerender(<IconButton icon={Glyph} text="Share" color="red" fontSize={15} />);
+    expect(StyleSheet.flatten(screen.getByText('Share').props.style)).toMatchObject({
+      fontSize: 15,
+      color: 'red',
+    });
+    jest.restoreAllMocks();
   });
 });

@@ -68,11 +68,13 @@ export function IconButton({
       </TouchableOpacity>
       {text ? (
         <Text
-          style={[
-            styles.caption,
-            color ? { color } : null,
-            fontSize !== undefined ? { fontSize } : null,
-          ]}
+          // Scaled at the draw, with the screen of that time.
+          style={{
+            fontFamily: 'Montserrat-Bold',
+            fontSize: fontSize ?? scaleFont(12),
+            marginTop: scaleHeight(4),
+            color: color || Colors.black,
+          }}
         >
           {text}
         </Text>
@@ -84,10 +86,4 @@ export function IconButton({
 const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'center' },
   centred: { alignItems: 'center' },
-  caption: {
-    fontFamily: 'Montserrat-Bold',
-    fontSize: scaleFont(12),
-    marginTop: scaleHeight(4),
-    color: Colors.black,
-  },
 });

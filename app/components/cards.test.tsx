@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Appearance, Image, StyleSheet, View } from 'react-native';
+import { Appearance, Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { BorderRadius } from '../theme/borderRadius';
 import { Colors } from '../theme/colors';
@@ -92,6 +92,24 @@ describe('ContentCard', () => {
       .map((v) => StyleSheet.flatten(v.props.style)?.backgroundColor);
     expect(backgrounds).toContain(background);
     expect(backgrounds[0]).toBe(Colors.white);
+  });
+});
+
+describe('ContentCard lengths', () => {
+  it('are scaled with the screen of the draw', () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1125, height: 2001, scale: 3, fontScale: 1 });
+    render(<ContentCard copy="Body" heading="Hi" headingHeight={120} ctaText="Go" />);
+    const styles = screen.UNSAFE_getAllByType(View).map((v) => StyleSheet.flatten(v.props.style));
+    expect(styles).toContainEqual(expect.objectContaining({ width: 1026, borderRadius: 24 }));
+    expect(StyleSheet.flatten(screen.getByText('Hi').props.style)).toMatchObject({
+      left: 48,
+      bottom: 57,
+    });
+    expect(StyleSheet.flatten(screen.getByRole('link').props.style)).toMatchObject({
+      marginTop: 48,
+    });
   });
 });
 
