@@ -1,9 +1,12 @@
 import { render } from '@testing-library/react-native';
-import { Svg, type SvgProps } from 'react-native-svg';
+import { Path, Rect, Svg, Use, type SvgProps } from 'react-native-svg';
 
 import * as IconModule from './index';
 
 const Icons: Record<string, (props: SvgProps) => React.JSX.Element> = { ...IconModule };
+
+// The elements an icon draws itself, as against those the drawing root adds.
+const DRAWN: unknown[] = [Path, Rect, Use];
 
 describe('icons', () => {
   it.each<[string, number | undefined, number | undefined, string]>([
@@ -31,6 +34,27 @@ describe('icons', () => {
       color: '#ff0048',
       viewBox,
     });
+  });
+
+  it.each(Object.keys(Icons).filter((name) => name !== 'VideoCameraIcon'))(
+    '%s paints its drawing in the current colour, whatever fill the root is given',
+    (name) => {
+      const Icon = Icons[name];
+      const tree = render(<Icon fill="red" color="#ff0048" />);
+      const fills = tree.UNSAFE_root.findAll(
+        (n) => DRAWN.includes(n.type) && n.props.fill !== undefined,
+      ).map((n) => n.props.fill);
+      expect(fills).toContain('currentColor');
+      expect(fills).not.toContain('red');
+    },
+  );
+
+  it('VideoCameraIcon takes the current colour from its root, where a caller fill replaces it', () => {
+    const plain = render(<IconModule.VideoCameraIcon />);
+    expect(plain.UNSAFE_getByType(Svg).props.fill).toBe('currentColor');
+    plain.unmount();
+    const filled = render(<IconModule.VideoCameraIcon fill="red" />);
+    expect(filled.UNSAFE_getByType(Svg).props.fill).toBe('red');
   });
 
   it('gives each drawn icon its own references', () => {

@@ -47,8 +47,6 @@ export const GIVING =
 // The coin sits over the heart's edge; the heart is clipped around it.
 export const GIVING_OUTLINE_HEART =
   heartPath(0, 0, 18, 16) + heartPath(1.8, 2.1, 14.4, 11.8, 'ccw');
-export const GIVING_OUTLINE_COIN_CENTER = { cx: 18, cy: 13 } as const;
-export const GIVING_OUTLINE_COIN_RADIUS = 5.6;
 export const GIVING_OUTLINE_COIN =
   circlePath(18, 13, 5.6) + circlePath(18, 13, 4.2, 'ccw') + dollarPath(16.4, 9.9, 3.2, 6.2, 1);
 export const GIVING_OUTLINE_COIN_GAP = circlePath(18, 13, 7) + `M-1 -1H25V20H-1Z`;
