@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { Rect, Stop, Svg } from 'react-native-svg';
+import { LinearGradient, Rect, Stop, Svg } from 'react-native-svg';
 
 import { GradientOverlay } from './GradientOverlay';
 import { RoundedGradientOverlay } from './RoundedGradientOverlay';
@@ -18,7 +18,17 @@ describe.each([
       width: 1920,
       height: 1080,
       rx: radius,
+      fillRule: 'evenodd',
+      stroke: 'none',
     });
+    // From the bottom edge of the view box (the rect's 100%) up to its top edge (50%).
+    expect(tree.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+      x1: '0%',
+      y1: '100%',
+      x2: '0%',
+      y2: '50%',
+    });
+    expect(tree.UNSAFE_getByType(LinearGradient).props.gradientUnits).not.toBe('userSpaceOnUse');
     expect(tree.UNSAFE_getAllByType(Stop).map((s) => s.props)).toEqual([
       expect.objectContaining({ offset: '0', stopColor: '#181818', stopOpacity: 1 }),
       expect.objectContaining({ offset: '1', stopColor: '#181818', stopOpacity: 0 }),

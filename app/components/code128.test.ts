@@ -8,6 +8,19 @@ describe('code128Pattern', () => {
     expect(code128Pattern('A')).toBe(A_PATTERN);
   });
 
+  it('packs digit pairs in code set C, weighting the check symbol by position', () => {
+    // Start C, 12, 34, 56, 78, check (105 + 12×1 + 34×2 + 56×3 + 78×4) mod 103 = 47, stop.
+    expect(code128Pattern('12345678')).toBe(
+      '11010011100' +
+        '10110011100' +
+        '10001011000' +
+        '11100010110' +
+        '11000010100' +
+        '10001110110' +
+        '1100011101011',
+    );
+  });
+
   it('ends every code in the stop symbol and counts 11 modules a symbol', () => {
     const pattern = code128Pattern('MW0012345678')!;
     expect(pattern.endsWith('1100011101011')).toBe(true);
