@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '../theme/colors';
-import { scaleFont } from '../theme/scale';
+import { scaleFont, scaleHeight, scaleWidth } from '../theme/scale';
 import { IconButton } from './IconButton';
 
 const Glyph = ({ color, size }: { color?: string; size?: number }) => (
@@ -10,6 +10,8 @@ const Glyph = ({ color, size }: { color?: string; size?: number }) => (
 );
 
 describe('IconButton', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('draws the glyph in its colour and size, with a caption under it', () => {
     render(<IconButton icon={Glyph} iconColor="red" iconSize={20} text="Share" />);
     expect(screen.getByText('glyph red 20')).toBeTruthy();
@@ -17,6 +19,17 @@ describe('IconButton', () => {
       fontFamily: 'Montserrat-Bold',
       fontSize: scaleFont(12),
       color: Colors.black,
+    });
+  });
+
+  it('draws a picture, uncropped and tinted, in a scaled box when no glyph is given', () => {
+    render(<IconButton image={{ uri: 'https://x/y.png' }} iconSize={20} iconColor="red" />);
+    const picture = screen.UNSAFE_getByType(Image);
+    expect(picture.props.resizeMode).toBe('contain');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: scaleWidth(20),
+      height: scaleHeight(20),
+      tintColor: 'red',
     });
   });
 
@@ -47,6 +60,5 @@ describe('IconButton', () => {
       fontSize: 15,
       color: 'red',
     });
-    jest.restoreAllMocks();
   });
 });
