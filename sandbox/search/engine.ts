@@ -26,12 +26,27 @@ export type QueryParams = Record<string, unknown>;
 
 const MAX_HITS_PER_PAGE = 1000;
 
-/** A query's parameters, from an object or from the older "params" text (values JSON-encoded). */
+// Settings that are texts whatever they hold: a query "2024" stays the text "2024".
+const TEXT_PARAMS = new Set([
+  'query',
+  'filters',
+  'facet',
+  'facetQuery',
+  'highlightPreTag',
+  'highlightPostTag',
+  'userToken',
+]);
+
+/** A query's parameters, from an object or from the older "params" text (lists and numbers JSON-encoded). */
 export function normaliseParams(request: Record<string, unknown>): QueryParams {
   const { params, ...rest } = request;
   if (typeof params !== 'string') return { ...(params as QueryParams | undefined), ...rest };
   const fromText: QueryParams = {};
   for (const [k, v] of new URLSearchParams(params)) {
+    if (TEXT_PARAMS.has(k)) {
+      fromText[k] = v;
+      continue;
+    }
     try {
       fromText[k] = JSON.parse(v);
     } catch {

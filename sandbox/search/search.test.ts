@@ -141,25 +141,26 @@ describe('the query endpoint', () => {
     expect((results[0] as { hits: unknown[] }).hits).toHaveLength(4);
   });
 
-  it('takes the older form with the settings as one "params" text', async () => {
-    const res = await rawRequest(`${sandbox.url}/1/indexes/*/queries`, {
-      method: 'POST',
-      headers: {
-        'x-algolia-application-id': SAMPLES.ALGOLIA_ID,
-        'x-algolia-api-key': SAMPLES.ALGOLIA_KEY,
-      },
-      body: JSON.stringify({
-        requests: [
-          {
-            indexName: 'MW_MAIN_POSTS',
-            params: 'hitsPerPage=2&facetFilters=%5B%22category%3Aevents%22%5D',
-          },
-        ],
-      }),
-    });
-    expect(res.status).toBe(200);
-    expect((res.json() as { results: { nbHits: number }[] }).results[0].nbHits).toBe(1);
-  });
+  it.each([
+    ['MW_MAIN_POSTS', 'hitsPerPage=2&facetFilters=%5B%22category%3Aevents%22%5D', 1],
+    // A query of digits is still text, not the number it reads as.
+    ['MW_MAIN_LOCATIONS', 'query=2200&hitsPerPage=5', 1],
+    ['MW_MAIN_POSTS', `filters=${encodeURIComponent("category:'events'")}`, 1],
+  ])(
+    'takes the older form with the settings as one "params" text (%s %s)',
+    async (indexName, params, nbHits) => {
+      const res = await rawRequest(`${sandbox.url}/1/indexes/*/queries`, {
+        method: 'POST',
+        headers: {
+          'x-algolia-application-id': SAMPLES.ALGOLIA_ID,
+          'x-algolia-api-key': SAMPLES.ALGOLIA_KEY,
+        },
+        body: JSON.stringify({ requests: [{ indexName, params }] }),
+      });
+      expect(res.status).toBe(200);
+      expect((res.json() as { results: { nbHits: number }[] }).results[0].nbHits).toBe(nbHits);
+    },
+  );
 
   it('answers the single-index query too', async () => {
     const res = await rawRequest(`${sandbox.url}/1/indexes/MW_MAIN_LOCATIONS/query`, {
