@@ -35,6 +35,7 @@ describe('filters', () => {
     ['rank < 5 OR rank > 8 AND category:Sermons', ['a']],
     ['(rank < 5 OR rank > 8) AND NOT category:Sermons', ['a', 'c']],
     ['', ['a', 'b', 'c']],
+    ['((((live:true))))', ['a']],
   ])('%s', (text, expected) => {
     expect(names(parseFilters(text))).toEqual(expected);
   });
@@ -48,6 +49,14 @@ describe('filters', () => {
     'rank ! 3',
     'a:b c',
   ])('refuses %s', (text) => {
+    expect(() => parseFilters(text)).toThrow(FilterSyntaxError);
+  });
+
+  // Deep enough to overflow a recursive parser's stack.
+  it.each([
+    ['parentheses', `${'('.repeat(20000)}live:true${')'.repeat(20000)}`],
+    ['NOT', `${'NOT '.repeat(20000)}live:true`],
+  ])('refuses nesting of %s too deep to parse', (_kind, text) => {
     expect(() => parseFilters(text)).toThrow(FilterSyntaxError);
   });
 });

@@ -7,6 +7,9 @@ export type Predicate = (record: unknown) => boolean;
 
 export class FilterSyntaxError extends Error {}
 
+// Deeper nesting is refused rather than left to overflow the parser's stack.
+const MAX_NESTING = 64;
+
 type Token =
   | { t: 'word'; v: string }
   | { t: 'quoted'; v: string }
@@ -121,15 +124,22 @@ export function parseFilters(text: string): Predicate {
     }
     return parts.length === 1 ? parts[0] : (r) => parts.every((p) => p(r));
   }
+  let depth = 0;
+  function nested(parse: () => Predicate): Predicate {
+    if (++depth > MAX_NESTING) throw new FilterSyntaxError('filters: too deeply nested');
+    const inner = parse();
+    depth--;
+    return inner;
+  }
   function unary(): Predicate {
     if (isWord('NOT')) {
       pos++;
-      const inner = unary();
+      const inner = nested(unary);
       return (r) => !inner(r);
     }
     if (peek()?.t === '(') {
       pos++;
-      const inner = orExpr();
+      const inner = nested(orExpr);
       if (expect("')'").t !== ')') throw new FilterSyntaxError("filters: Expected ')'");
       return inner;
     }
