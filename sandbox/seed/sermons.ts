@@ -42,20 +42,14 @@ const TITLES = [
   'Home Again',
 ];
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+// "January 5, 2026", as the sermon records carry their date.
+const dateText = (date: Date) =>
+  date.toLocaleDateString('en-US', {
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
 
 export interface SeedSermon {
   objectID: string;
@@ -105,7 +99,7 @@ export function buildSermons(media: MediaUrl): SeedSermon[] {
       podcastVideo: { sermon_hd_video_link: media(VIDEO_FILE) },
       podcastAudio: { sermon_highres_audio_link: ` ${media(AUDIO_FILE)} ` },
       podcastAudioTitle: i % 4 === 3 ? '' : `${title} (audio)`,
-      sermon_date_formatted: `${MONTHS[date.getUTCMonth()]} ${date.getUTCDate()}, ${date.getUTCFullYear()}`,
+      sermon_date_formatted: dateText(date),
       sermon_date_num: Math.floor(date.getTime() / 1000),
     };
   });
