@@ -79,10 +79,13 @@ describe('the token request', () => {
 
 describe('the member operations', () => {
   it.each([
-    ['no header', undefined],
-    ['an empty header', ''],
-    ['an unknown token', 'not-a-token'],
-  ])('answer 401 with %s', async (_case, header) => {
+    ['no header', () => undefined],
+    ['an empty header', () => ''],
+    ['an unknown token', () => 'not-a-token'],
+    // The app sends the token bare; a scheme word in front is not what it speaks.
+    ['a scheme word before the token', (t: string) => `Bearer ${t}`],
+  ])('answer 401 with %s', async (_case, headerFor) => {
+    const header = headerFor(await token());
     if (header !== undefined) api.setHeader('Authorization', header);
     const res = await api.post('/v2/passSlot/getPass', form({ contact_id: '1' }));
     expect(res.status).toBe(401);

@@ -3,13 +3,9 @@
 import { fail, json } from '../http';
 import { asText, requireFields, Router, type RouteContext } from '../router';
 
-function bareToken(ctx: RouteContext): string {
-  const header = ctx.headers.authorization ?? '';
-  return header.replace(/^Bearer\s+/i, '').trim();
-}
-
+// The header holds the token itself, with no scheme word: anything else is unknown.
 function requireMemberToken(ctx: RouteContext): void {
-  const token = bareToken(ctx);
+  const token = ctx.headers.authorization ?? '';
   if (token === '' || !ctx.state.validCcToken(token)) fail(401, { message: 'Unauthenticated.' });
 }
 

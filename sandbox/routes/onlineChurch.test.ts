@@ -234,6 +234,14 @@ describe('notes', () => {
     expect((await bare.post('/v1/tovo/notes/store')).status).toBe(401);
     expect((await bare.get('/v1/tovo/notes/index?paginate=0')).status).toBe(401);
   });
+
+  it('takes the header token only bare, as the app sends it', async () => {
+    const { access_token: token } = await signUp('header@example.org');
+    const byHeader = (value: string) =>
+      create({ baseURL: `${sandbox.url}/online`, headers: { Authorization: value } });
+    expect((await byHeader(token).get('/v1/auth/authenticated-user')).status).toBe(200);
+    expect((await byHeader(`Bearer ${token}`).get('/v1/auth/authenticated-user')).status).toBe(401);
+  });
 });
 
 describe('malformed requests', () => {

@@ -34,7 +34,7 @@ function loginResponse(ctx: RouteContext, account: OnlineAccount) {
 function tokenOf(ctx: RouteContext, fields?: Record<string, unknown>): string {
   const fromCall = ctx.query.get('token') ?? asText(fields?.token);
   if (fromCall) return fromCall;
-  return (ctx.headers.authorization ?? '').replace(/^Bearer\s+/i, '').trim();
+  return ctx.headers.authorization ?? '';
 }
 
 function accountOf(ctx: RouteContext, fields?: Record<string, unknown>): OnlineAccount {
