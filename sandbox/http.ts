@@ -78,20 +78,6 @@ export async function parseBody(raw: Buffer, contentType: string | undefined): P
   }
 }
 
-/** The body as a record of fields, or undefined when it is none. */
-export function bodyFields(body: ParsedBody): Record<string, unknown> | undefined {
-  if (body.kind === 'form') return Object.fromEntries(body.fields);
-  if (
-    body.kind === 'json' &&
-    body.value &&
-    typeof body.value === 'object' &&
-    !Array.isArray(body.value)
-  ) {
-    return body.value as Record<string, unknown>;
-  }
-  return undefined;
-}
-
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Only pages served from this machine may call the sandbox from a browser. */

@@ -209,14 +209,9 @@ export class CentrifugoServer {
     for (const session of this.sessions) if (session.connected) this.send(session, [{}]);
   }
 
-  /** Closes every connection (used by the drop fault and on shutdown). */
-  dropAll(): void {
-    for (const session of this.sessions) session.socket.terminate();
-  }
-
   close(): void {
     if (this.pinger) clearInterval(this.pinger);
-    this.dropAll();
+    for (const session of this.sessions) session.socket.terminate();
     this.wss.close();
   }
 }
