@@ -22,11 +22,18 @@ async function main(): Promise<void> {
     `  switch video on air: curl -X POST ${u}/control/on-air -H 'Content-Type: application/json' ` +
       `-d '{"channel":"on-air-mobile-app-video-v1","is_live":true}'`,
   );
+  let stopping = false;
   const stop = () => {
+    if (stopping) return;
+    stopping = true;
     sandbox.close().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  if (process.env.SANDBOX_STOP_WITH_PARENT === '1') {
+    // The starting script holds our stdin open while it lives.
+    process.stdin.on('end', stop).on('close', stop).resume();
+  }
 }
 
 // A fault in one request must not take the stand-in down for the whole session.

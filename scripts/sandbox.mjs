@@ -55,11 +55,12 @@ export async function sandboxAnswers(port) {
  * `output` is 'inherit' or a writable stream for its log.
  */
 export function startSandbox({ port, env = process.env, output = 'inherit', timeoutMs = 30000 }) {
+  // The sandbox stops when this pipe closes, so it never outlives a runner that was killed.
   const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'sandbox', 'index.ts')], {
     cwd: root,
-    env: { ...env, SANDBOX_PORT: String(port) },
+    env: { ...env, SANDBOX_PORT: String(port), SANDBOX_STOP_WITH_PARENT: '1' },
     stdio: [
-      'ignore',
+      'pipe',
       output === 'inherit' ? 'inherit' : 'pipe',
       output === 'inherit' ? 'inherit' : 'pipe',
     ],
