@@ -42,6 +42,9 @@ function hashPassword(password: string, salt: Buffer): Buffer {
 
 export const newToken = (): string => randomBytes(24).toString('base64url');
 
+/** The oldest search-analytics events go past this, so a long session stays small. */
+export const MAX_INSIGHTS_EVENTS = 5000;
+
 export class SandboxState {
   readonly media: MediaUrl;
   readonly startedAt = new Date();
@@ -77,6 +80,12 @@ export class SandboxState {
     this.notes.set(demo.id, [
       this.makeNote('Welcome to notes', '<p>Your notes from the <strong>sandbox</strong>.</p>'),
     ]);
+  }
+
+  recordInsightsEvents(events: unknown[]): void {
+    this.insightsEvents.push(...events);
+    const over = this.insightsEvents.length - MAX_INSIGHTS_EVENTS;
+    if (over > 0) this.insightsEvents.splice(0, over);
   }
 
   /** Back to the seed broadcast; accounts, notes and tokens stay. */

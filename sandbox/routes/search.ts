@@ -119,7 +119,7 @@ export const searchRoutes = new Router([
         const problem = eventProblem(e);
         if (problem) return json(422, { status: 422, message: problem });
       }
-      ctx.state.insightsEvents.push(...events);
+      ctx.state.recordInsightsEvents(events);
       return json(200, { status: 200, message: 'OK' });
     },
   },

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { Sandbox } from '../server';
+import { MAX_INSIGHTS_EVENTS } from '../state';
 import { rawRequest, SAMPLES, startTestSandbox } from '../testing/testSandbox';
 
 import { join } from 'node:path';
@@ -92,5 +93,27 @@ describe('the search-analytics events', () => {
     });
     expect(sent).toBe(false);
     expect(sandbox.log.list().at(-1)).toMatchObject({ path: '/1/events', status: 422 });
+  });
+});
+
+describe('the recorded events', () => {
+  it('keeps only the latest ones over a long session', async () => {
+    const batch = (n: number) =>
+      Array.from({ length: 1000 }, (_, i) => ({
+        eventType: 'view',
+        eventName: 'Sermon Viewed',
+        index: 'MW_MAIN_SERMONS_PERSONAL',
+        userToken: 'appid123',
+        objectIDs: [`sermon-${n * 1000 + i}`],
+      }));
+    for (let n = 0; n < 6; n++) {
+      const res = await rawRequest(
+        `${sandbox.url}/1/events?x-algolia-application-id=${SAMPLES.ALGOLIA_ID}&x-algolia-api-key=${SAMPLES.ALGOLIA_KEY}`,
+        { method: 'POST', body: JSON.stringify({ events: batch(n) }) },
+      );
+      expect(res.status).toBe(200);
+    }
+    expect(sandbox.state.insightsEvents).toHaveLength(MAX_INSIGHTS_EVENTS);
+    expect(sandbox.state.insightsEvents.at(-1)).toMatchObject({ objectIDs: ['sermon-5999'] });
   });
 });
