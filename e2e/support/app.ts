@@ -5,7 +5,7 @@ import { serveStatic, type StaticSite } from './staticServer';
 
 export interface AppSession {
   page: Page;
-  /** Uncaught errors and console errors seen on the page so far. */
+  /** Uncaught errors seen on the page so far. */
   errors: string[];
   close(): Promise<void>;
 }
