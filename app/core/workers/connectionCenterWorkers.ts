@@ -26,7 +26,8 @@ import type {
   getVerificationCode,
   getVerificationData,
 } from '../selectors';
-import { bodyOf, isRecord, serveRequest } from './serveRequest';
+import { isRecord } from '../utils/isRecord';
+import { bodyOf, serveRequest } from './serveRequest';
 
 export function* connectionCenterLogin(login: AuthApi['connectionCenterLogin']): SagaIterator {
   yield* serveRequest(connectionCenterLoginFailure, function* (): SagaIterator<Action> {

@@ -24,7 +24,8 @@ import type { ApiResponse, UserNote } from '../api/types';
 import type { getDraftNote, getOnlineAccessToken, getSelectedNoteID } from '../selectors';
 import { noteTitle } from './noteTitle';
 import { selectOnlineAccessToken } from './selectOnlineAccessToken';
-import { bodyOf, isRecord, serveRequest } from './serveRequest';
+import { isRecord } from '../utils/isRecord';
+import { bodyOf, serveRequest } from './serveRequest';
 
 export const NEW_NOTE_HTML = '<p></p>';
 

@@ -25,7 +25,8 @@ import type {
   getUserRegistration,
 } from '../selectors';
 import { selectOnlineAccessToken } from './selectOnlineAccessToken';
-import { bodyOf, isRecord, serveRequest, workerResponse } from './serveRequest';
+import { isRecord } from '../utils/isRecord';
+import { bodyOf, serveRequest, workerResponse } from './serveRequest';
 
 export const EMPTY_ONLINE_TOKEN_DATA = 'empty online token data';
 

@@ -18,7 +18,8 @@ import {
 } from '../actions';
 import type { OnlineApi } from '../api';
 import type { ActiveStory, ApiResponse, OnlineEventGroups, StreamingEvent } from '../api/types';
-import { bodyOf, isRecord, serveRequest } from './serveRequest';
+import { isRecord } from '../utils/isRecord';
+import { bodyOf, serveRequest } from './serveRequest';
 
 // These three answers are judged by the body's message alone, not the HTTP status.
 function okEnvelope(response: ApiResponse) {

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 
 import type { ApiResponse } from '../api/types';
+import { isRecord } from '../utils/isRecord';
 
 /** Shown when a worker itself went wrong, so a failure always carries a text. */
 export const WORKER_ERROR_MESSAGE =
@@ -11,10 +12,6 @@ export const WORKER_ERROR_MESSAGE =
 /** A failure answer made by a worker: not ok, no status, only a message. */
 export function workerResponse(message: string): ApiResponse {
   return { ok: false, data: { message } };
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The body when it is a JSON object (not a list), else nothing. */
