@@ -1,0 +1,4 @@
+export { getSeries } from './getSeries';
+export { SocialAccountsTable } from './SocialAccountsTable';
+export { socialDataMapper } from './socialDataMapper';
+export { SocialNetworks } from '../utils/contentTypes';
