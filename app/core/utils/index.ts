@@ -6,6 +6,7 @@ export {
   showErrorAlertWithMessage,
   showMultipleChoiceAlert,
 } from './alerts';
+export { applySearchUserToken, searchUserToken } from './searchUserToken';
 export { salvationReactionPrefix } from './constants';
 export { Feeds, PostTypes, SocialNetworks, VideoSource } from './contentTypes';
 export type { PostType, SocialNetwork, VideoSourceValue } from './contentTypes';
@@ -32,4 +33,5 @@ export type {
 export { UserReactions } from './UserReactions';
 export type { UserReaction } from './UserReactions';
 export { useKeyboardAvoidingViewProps } from './useKeyboardAvoidingViewProps';
+export { useSettledValue } from './useSettledValue';
 export { videoStreamHelper } from './videoStreamHelper';
