@@ -1,0 +1,3 @@
+export { LargeSermonListItem } from './LargeSermonListItem';
+export { SermonListItem, type SermonRowProps } from './SermonListItem';
+export { sermonClickEvent, type SermonClickEvent } from './sermonClickEvent';
