@@ -19,6 +19,7 @@ export function createSearchClient() {
 }
 
 // The search-screen binding: search roots, query settings and the widgets' hooks.
+export { useSearchFailed } from './useSearchFailed';
 export {
   Configure,
   Index,
