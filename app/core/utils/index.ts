@@ -7,7 +7,7 @@ export {
   showMultipleChoiceAlert,
 } from './alerts';
 export { applySearchUserToken, searchUserToken } from './searchUserToken';
-export { salvationReactionPrefix } from './constants';
+export { POPULAR_SERMONS_SPEAKER, salvationReactionPrefix } from './constants';
 export { Feeds, PostTypes, SocialNetworks, VideoSource } from './contentTypes';
 export type { PostType, SocialNetwork, VideoSourceValue } from './contentTypes';
 export { FirebaseEventType, LogFirebaseEvent } from './firebaseEvents';

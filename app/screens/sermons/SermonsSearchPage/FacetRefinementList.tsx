@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components';
+import { isSpeakerChosen } from '../../../core/content';
 import { useRefinementList } from '../../../platform/search';
 import { Colors, Fonts, scaleHeight } from '../../../theme';
-import { isSpeakerChosen } from './speakerFilter';
 
 export interface FacetRefinementListProps {
   attribute: string;

@@ -4,7 +4,7 @@ import {
   type SearchPageEvent,
   type SearchPageState,
 } from './searchPageState';
-import { isSpeakerChosen, speakerFacetFilter } from './speakerFilter';
+import { isSpeakerChosen, speakerFacetFilter } from '../../../core/content';
 
 const run = (events: SearchPageEvent[], from: SearchPageState = START) =>
   events.reduce(searchPageReducer, from);

@@ -1,4 +1,4 @@
-import { speakerFacetFilter } from './speakerFilter';
+import { speakerFacetFilter } from '../../../core/content';
 
 export interface SearchPageState {
   /** Search mode is on. */

@@ -12,6 +12,8 @@ export interface SearchStub {
   requests: SearchRequest[];
   /** How the next answers go wrong: a failure, or a body that is not search results. */
   fault?: 'fail' | 'garbage';
+  /** Answers wait for this, when set. */
+  hold?: Promise<void>;
 }
 
 export const seedSermons = () =>
@@ -25,6 +27,7 @@ export function searchStub(
     requests: [],
     async search(requests) {
       stub.requests.push(...requests);
+      await stub.hold;
       if (stub.fault === 'fail') throw new Error('Unreachable hosts');
       if (stub.fault === 'garbage') return { results: 'not results' as unknown as unknown[] };
       return {

@@ -1,0 +1,136 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { GradientOverlay, InView, ThemedText } from '../../../components';
+import { hitText } from '../../../core/content';
+import { showSermon, type SermonHit, type SermonNavigation } from '../../../core/utils';
+import { BorderRadius, BoxShadow, Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
+import { CARD_FADE_MS, newestCardFade } from './newestCardFade';
+
+export interface NewestSermonCardProps {
+  navigation: SermonNavigation;
+  sermon: SermonHit;
+  /** False while the page is covered: the watcher and a waiting fade stop. */
+  active?: boolean;
+}
+
+const CARD_HEIGHT = scaleHeight(184);
+
+function NewestSermonCardView({ navigation, sermon, active = true }: NewestSermonCardProps) {
+  const [fadeAnim] = useState(() => new Animated.Value(0));
+  const waiting = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const fade = useCallback(
+    (toValue: number) =>
+      Animated.timing(fadeAnim, {
+        toValue,
+        duration: CARD_FADE_MS,
+        easing: Easing.out(Easing.ease),
+        // The browser has no native animation driver.
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(),
+    [fadeAnim],
+  );
+
+  // A later report does not cancel a fade that is waiting; leaving the screen does.
+  const onChange = useCallback(
+    (inView: boolean) => {
+      const { delayMs, toValue } = newestCardFade(inView);
+      if (delayMs === 0) {
+        fade(toValue);
+        return;
+      }
+      const timer = setTimeout(() => {
+        waiting.current.delete(timer);
+        fade(toValue);
+      }, delayMs);
+      waiting.current.add(timer);
+    },
+    [fade],
+  );
+
+  useEffect(() => {
+    const timers = waiting.current;
+    if (active) return;
+    timers.forEach(clearTimeout);
+    timers.clear();
+  }, [active]);
+  useEffect(() => {
+    const timers = waiting.current;
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  const thumbnail = hitText(sermon.thumbnailImage);
+  const titleGraphic = hitText(sermon.titleGraphic);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        testID="newest-sermon"
+        accessibilityRole="button"
+        accessibilityLabel={hitText(sermon.title)}
+        onPress={() => showSermon(sermon, navigation)}
+        style={styles.pressable}
+      >
+        <InView active={active} onChange={onChange} style={StyleSheet.absoluteFill}>
+          {thumbnail ? (
+            <Animated.Image
+              testID="newest-sermon-thumbnail"
+              source={{ uri: thumbnail }}
+              resizeMode="cover"
+              style={[styles.cover, { opacity: fadeAnim }]}
+            />
+          ) : null}
+          <GradientOverlay
+            width="100%"
+            height="100%"
+            preserveAspectRatio="none"
+            style={[StyleSheet.absoluteFill, styles.gradient]}
+          />
+        </InView>
+        <View style={styles.titleBlock}>
+          {titleGraphic ? (
+            <Image
+              source={{ uri: titleGraphic }}
+              resizeMode="contain"
+              style={styles.titleGraphic}
+            />
+          ) : null}
+          <ThemedText font={Fonts.openSansRegular} fontSize={16} color={Colors.white}>
+            {hitText(sermon.speaker)}
+          </ThemedText>
+        </View>
+        <View style={styles.badge}>
+          <ThemedText font={Fonts.montserratBold} fontSize={12} color={Colors.white}>
+            NEW
+          </ThemedText>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export const NewestSermonCard = memo(NewestSermonCardView);
+
+const styles = StyleSheet.create({
+  card: { height: CARD_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  pressable: {
+    ...BoxShadow,
+    height: '91%',
+    width: '90%',
+    backgroundColor: 'black',
+    borderRadius: BorderRadius,
+  },
+  cover: { ...StyleSheet.absoluteFill, borderRadius: BorderRadius },
+  gradient: { borderRadius: 10, overflow: 'hidden' },
+  titleBlock: { position: 'absolute', top: '22%', left: '5%' },
+  titleGraphic: { width: scaleWidth(90), height: scaleHeight(90) },
+  badge: {
+    position: 'absolute',
+    top: '9%',
+    left: '5%',
+    borderRadius: 12,
+    backgroundColor: Colors.orange,
+    paddingHorizontal: scaleWidth(10),
+    paddingVertical: scaleHeight(3),
+  },
+});
