@@ -14,6 +14,7 @@ export { FirebaseEventType, LogFirebaseEvent } from './firebaseEvents';
 export type { FirebaseEventName } from './firebaseEvents';
 export { getHttps, handleLink, handleShare, sendEmail } from './linking';
 export { links } from './links';
+export { securePictureAddress } from './securePictureAddress';
 export { log } from './log';
 export { maskSecrets, maskUrl } from './maskSecrets';
 export { md5Hex } from './md5Hex';
