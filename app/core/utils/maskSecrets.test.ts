@@ -43,6 +43,7 @@ describe('maskSecrets', () => {
     'message',
     'code',
     'secretary',
+    'userToken',
     'keyboard',
   ])('keeps the field %s', (key) => {
     expect(maskSecrets({ [key]: 'value' })).toEqual({ [key]: 'value' });

@@ -27,8 +27,11 @@ const PARAM = /([?&#;])([^=&#;?\s]*)=([^&#;\s]*)/g;
 // user:password@ (or user@) after the scheme of an address.
 const USER_INFO = /\/\/[^/?#@\s]+@/g;
 
+// Named like secrets, but they are not: the search-analytics user id, the same on every install.
+const NOT_SECRET = new Set(['userToken']);
+
 export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+  return SECRET_KEY.test(key) && !NOT_SECRET.has(key);
 }
 
 // An empty secret hides nothing, and shows that none was sent.
