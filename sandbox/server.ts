@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { SANDBOX_HOST, type SandboxConfig } from './config';
 import { Faults, htmlErrorPage, truncateJson } from './faults';
 import {
+  announcesTooLarge,
   corsHeaders,
   HttpError,
   parseBody,
@@ -189,12 +190,18 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
     writeReply(res, reply, cors);
   }
 
-  const server: Server = createServer((req, res) => {
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
     respond(req, res).catch((e) => {
       console.error('[sandbox] request failed:', e);
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ message: 'Server Error' }));
     });
+  };
+  const server: Server = createServer(handle);
+  // A body announced too large is refused before the client sends it.
+  server.on('checkContinue', (req, res) => {
+    if (!announcesTooLarge(req)) res.writeContinue();
+    handle(req, res);
   });
   server.on('clientError', (_err, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
