@@ -17,6 +17,8 @@ export interface RouteContext {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: ParsedBody;
+  /** Size of the body as it came, in bytes. */
+  bodyBytes: number;
   params: Record<string, string>;
   state: SandboxState;
   config: SandboxConfig;

@@ -113,8 +113,11 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
     let reply: Reply;
     let fault: string | undefined;
     let body: ParsedBody = { kind: 'none' };
+    let bodyBytes = 0;
     try {
-      body = await parseBody(await readBody(req), req.headers['content-type']);
+      const raw = await readBody(req);
+      bodyBytes = raw.length;
+      body = await parseBody(raw, req.headers['content-type']);
       const garbage = mount.service ? faults.takeGarbage(path) : undefined;
       if (mount.service && faults.takeUnauthorized(method, path)) {
         fault = 'unauthorized';
@@ -136,6 +139,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
           query: url.searchParams,
           headers: req.headers,
           body,
+          bodyBytes,
           state,
           config,
           faults,

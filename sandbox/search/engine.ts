@@ -24,7 +24,7 @@ export class SearchError extends Error {
 
 export type QueryParams = Record<string, unknown>;
 
-const MAX_HITS_PER_PAGE = 1000;
+export const MAX_HITS_PER_PAGE = 1000;
 
 // Settings that are texts whatever they hold: a query "2024" stays the text "2024".
 const TEXT_PARAMS = new Set([
@@ -84,11 +84,14 @@ function intParam(
   fallback: number,
   min: number,
   max: number,
+  outside: 'clamp' | 'refuse' = 'clamp',
 ): number {
   const raw = params[key];
   if (raw === undefined || raw === null || raw === '') return fallback;
   const n = typeof raw === 'number' ? raw : Number(raw);
   if (!Number.isInteger(n)) throw new SearchError(400, `${key}: expected an integer`);
+  if (outside === 'refuse' && (n < min || n > max))
+    throw new SearchError(400, `${key} must be between ${min} and ${max}`);
   return Math.min(max, Math.max(min, n));
 }
 
@@ -188,7 +191,14 @@ function paramsText(params: QueryParams): string {
 export function runQuery(index: SearchIndex, params: QueryParams): Record<string, unknown> {
   const started = Date.now();
   const matches = filtered(index, params);
-  const hitsPerPage = intParam(params, 'hitsPerPage', index.hitsPerPage, 0, MAX_HITS_PER_PAGE);
+  const hitsPerPage = intParam(
+    params,
+    'hitsPerPage',
+    index.hitsPerPage,
+    0,
+    MAX_HITS_PER_PAGE,
+    'refuse',
+  );
   const page = intParam(params, 'page', 0, 0, Number.MAX_SAFE_INTEGER);
   const queryWords = words(typeof params.query === 'string' ? params.query : '');
   const pre = typeof params.highlightPreTag === 'string' ? params.highlightPreTag : '<em>';
