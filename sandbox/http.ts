@@ -139,6 +139,18 @@ export function nestedDeeperThan(text: string, max: number): boolean {
   return false;
 }
 
+/** The media type of a request's body, lower case and without parameters ("" when none is given). */
+export function mediaType(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/** JSON as a Laravel service reads it: "application/json" or any "+json" type. */
+export const isJsonType = (type: string): boolean =>
+  type.endsWith('/json') || type.endsWith('+json');
+
+export const isFormType = (type: string): boolean =>
+  type === 'application/x-www-form-urlencoded' || type === 'multipart/form-data';
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** Only pages served from this machine may call the sandbox from a browser. */

@@ -74,6 +74,44 @@ describe('the request log', () => {
   });
 });
 
+describe('the controls', () => {
+  const DROP_ALL = JSON.stringify({ route: '*', mode: 'drop' });
+
+  // What a page of another origin can post without a preflight, and a few more.
+  it.each([
+    ['text/plain', DROP_ALL],
+    ['application/x-www-form-urlencoded', 'route=*&mode=drop'],
+    [
+      'multipart/form-data; boundary=x',
+      `--x\r\nContent-Disposition: form-data; name="mode"\r\n\r\ndrop\r\n--x--\r\n`,
+    ],
+    ['application/json-seq', DROP_ALL],
+    [undefined, DROP_ALL],
+    [undefined, undefined],
+  ])('refuse a POST of type %s with 415 and change nothing', async (type, body) => {
+    const res = await rawRequest(`${sandbox.url}/control/garbage`, {
+      method: 'POST',
+      headers: type ? { 'Content-Type': type } : {},
+      body,
+    });
+    expect(res.status).toBe(415);
+    expect(sandbox.faults.describe()).toEqual({ unauthorized: [], garbage: [] });
+  });
+
+  it('take JSON with a charset, and reads and deletes without a body', async () => {
+    const res = await rawRequest(`${sandbox.url}/control/garbage`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ route: '/online', mode: 'html' }),
+    });
+    expect(res.status).toBe(200);
+    expect((await rawRequest(`${sandbox.url}/control/garbage`, { method: 'DELETE' })).status).toBe(
+      200,
+    );
+    expect((await get('/control/requests')).status).toBe(200);
+  });
+});
+
 describe('faults on purpose', () => {
   it('answers the next N calls of a path 401, then as usual', async () => {
     await postJson(`${sandbox.url}/control/unauthorized`, { path: LIVE, count: 2 });

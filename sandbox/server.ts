@@ -8,6 +8,7 @@ import {
   announcesTooLarge,
   corsHeaders,
   HttpError,
+  mediaType,
   parseBody,
   readBody,
   writeReply,
@@ -41,10 +42,15 @@ interface Mount {
   service: boolean;
   /** The router's paths start below the prefix. */
   strip: boolean;
+  /**
+   * Bodies only as application/json, and every POST with it: a page of another origin
+   * can't send that without a preflight, which only pages of this machine pass.
+   */
+  jsonOnly?: boolean;
 }
 
 const MOUNTS: Mount[] = [
-  { prefix: '/control', router: controlRoutes, service: false, strip: false },
+  { prefix: '/control', router: controlRoutes, service: false, strip: false, jsonOnly: true },
   { prefix: '/media', router: mediaRoutes, service: false, strip: false },
   { prefix: '/cc', router: connectionCenterRoutes, service: true, strip: true },
   { prefix: '/cc-staging', router: connectionCenterRoutes, service: true, strip: true },
@@ -52,6 +58,13 @@ const MOUNTS: Mount[] = [
   { prefix: '/online-staging', router: onlineChurchRoutes, service: true, strip: true },
   { prefix: '/1', router: searchRoutes, service: true, strip: false },
 ];
+
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
+
+function refusedAsNotJson(method: string, contentType: string | undefined): boolean {
+  const type = mediaType(contentType);
+  return type === '' ? BODY_METHODS.has(method) : type !== 'application/json';
+}
 
 const LOGGED_HEADERS = [
   'authorization',
@@ -107,6 +120,12 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
     const mount = mountFor(path);
     if (!mount || !state) {
       writeReply(res, { status: 404, body: { message: 'Not Found' } }, cors);
+      return;
+    }
+
+    if (mount.jsonOnly && refusedAsNotJson(method, req.headers['content-type'])) {
+      const refusal = { message: 'Unsupported Media Type: send Content-Type: application/json' };
+      writeReply(res, { status: 415, body: refusal }, cors);
       return;
     }
 
