@@ -26,6 +26,8 @@ export interface SandboxConfig {
   realtimeTokens: string[];
   /** Seconds between the real-time server's pings; 0 turns them off. */
   realtimePingSeconds: number;
+  /** Seconds a real-time socket may stay open without connecting. */
+  realtimeConnectTimeoutSeconds: number;
   search: { appId: string; apiKey: string };
   /** The one verification code the connection center accepts. */
   validationCode: string;
@@ -87,6 +89,7 @@ export function sandboxConfigFrom(env: Record<string, string | undefined>): Sand
     },
     realtimeTokens: [text('MRW_WEBSOCKET_KEY_PROD'), text('MRW_WEBSOCKET_KEY_DEV')].filter(Boolean),
     realtimePingSeconds: seconds(env.SANDBOX_REALTIME_PING, 25),
+    realtimeConnectTimeoutSeconds: seconds(env.SANDBOX_REALTIME_CONNECT_TIMEOUT, 10),
     search: { appId: text('ALGOLIA_ID'), apiKey: text('ALGOLIA_KEY') },
     validationCode: text('SANDBOX_VALIDATION_CODE', '424242'),
     verbose: env.SANDBOX_QUIET !== '1',
