@@ -19,6 +19,8 @@ export interface SandboxConfig {
   online: {
     /** Lifetime of a sign-in token, in seconds (`expires_in` is now plus this). */
     tokenTtlSeconds: number;
+    /** Seconds from sign-in during which the token, expired or not, can be refreshed. */
+    refreshTtlSeconds: number;
     demoEmail: string;
     demoPassword: string;
   };
@@ -84,6 +86,7 @@ export function sandboxConfigFrom(env: Record<string, string | undefined>): Sand
     },
     online: {
       tokenTtlSeconds: seconds(env.SANDBOX_ONLINE_TOKEN_TTL, 900),
+      refreshTtlSeconds: seconds(env.SANDBOX_ONLINE_REFRESH_TTL, 86400),
       demoEmail: text('SANDBOX_DEMO_EMAIL', 'demo@marrowick.test'),
       demoPassword: text('SANDBOX_DEMO_PASSWORD', 'sandbox-demo-password'),
     },

@@ -253,7 +253,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${SANDBOX_HOST}:${port}`;
-  state = new SandboxState(config, url);
+  state = await SandboxState.create(config, url);
 
   return {
     url,

@@ -244,6 +244,27 @@ describe('notes', () => {
   });
 });
 
+describe('under sign-ins', () => {
+  it('answers other calls while passwords are being checked', async () => {
+    const order: string[] = [];
+    const signIns = Array.from({ length: 16 }, () =>
+      api
+        .post('/v1/auth/login', {
+          email: 'demo@marrowick.test',
+          password: 'sandbox-demo-password',
+        })
+        .then((res) => order.push(`sign-in ${res.status}`)),
+    );
+    const live = api
+      .get('/v2/broadcast/streaming/app/live-broadcast')
+      .then((res) => order.push(`live ${res.status}`));
+    await Promise.all([...signIns, live]);
+    // Each check takes tens of milliseconds: hashed on the event loop, they would all come first.
+    expect(order.indexOf('live 200')).toBeLessThan(8);
+    expect(order.filter((o) => o === 'sign-in 200')).toHaveLength(16);
+  });
+});
+
 describe('the type of a body', () => {
   const LOGIN = '/online/v1/auth/login';
   const demo = { email: 'demo@marrowick.test', password: 'sandbox-demo-password' };
