@@ -65,10 +65,20 @@ function words(text: string): string[] {
     .filter(Boolean);
 }
 
+// The records of an index do not change while the sandbox runs: their words are worked out once.
+const wordsOfRecords = new WeakMap<SearchIndex, WeakMap<object, string[]>>();
+
 function searchableWords(record: Record<string, unknown>, index: SearchIndex): string[] {
-  return index.searchableAttributes.flatMap((attr) =>
-    facetValuesAt(record, attr).flatMap((v) => words(v.replace(/<[^>]*>/g, ' '))),
-  );
+  let cache = wordsOfRecords.get(index);
+  if (!cache) wordsOfRecords.set(index, (cache = new WeakMap()));
+  let found = cache.get(record);
+  if (!found) {
+    found = index.searchableAttributes.flatMap((attr) =>
+      facetValuesAt(record, attr).flatMap((v) => words(v.replace(/<[^>]*>/g, ' '))),
+    );
+    cache.set(record, found);
+  }
+  return found;
 }
 
 /** Every query word is a word of the record; the last may be the start of one. */
@@ -107,15 +117,19 @@ function highlight(
     const value = record[attr];
     if (typeof value !== 'string') continue;
     const matched = new Set<string>();
-    const text = value.replace(/[\p{L}\p{N}]+/gu, (w) => {
-      const lw = words(w)[0] ?? '';
-      const q = queryWords.find((qw, i) =>
-        i === queryWords.length - 1 ? lw.startsWith(qw) : lw === qw,
-      );
-      if (!q) return w;
-      matched.add(q);
-      return `${pre}${w}${post}`;
-    });
+    // Without query words nothing is marked: the text is not gone through word by word.
+    const text =
+      queryWords.length === 0
+        ? value
+        : value.replace(/[\p{L}\p{N}]+/gu, (w) => {
+            const lw = words(w)[0] ?? '';
+            const q = queryWords.find((qw, i) =>
+              i === queryWords.length - 1 ? lw.startsWith(qw) : lw === qw,
+            );
+            if (!q) return w;
+            matched.add(q);
+            return `${pre}${w}${post}`;
+          });
     out[attr] = {
       value: text,
       matchLevel:
