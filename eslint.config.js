@@ -12,6 +12,9 @@ const SDK_MODULES = [
   'expo-device',
   'expo-mail-composer',
   '@react-native-community/netinfo',
+  'algoliasearch',
+  'algoliasearch/*',
+  'react-instantsearch-core',
 ];
 
 module.exports = defineConfig([
