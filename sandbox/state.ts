@@ -161,8 +161,10 @@ export class SandboxState {
 
   validCcToken(token: string): boolean {
     const issued = this.ccTokens.get(token);
-    if (issued && issued.expiresAt <= Date.now()) this.ccTokens.delete(token);
-    return issued !== undefined && issued.expiresAt > Date.now();
+    if (!issued) return false;
+    if (issued.expiresAt > Date.now()) return true;
+    this.ccTokens.delete(token);
+    return false;
   }
 
   issueOnlineToken(accountId: number): OnlineToken {
