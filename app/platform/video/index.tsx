@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } fro
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, type Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { startPlayer } from './startPlayer';
 import { useScreenFocused } from './useScreenFocused';
 
 export { useScreenFocused } from './useScreenFocused';
@@ -74,9 +75,11 @@ export function Video({
   const reportEnd = useEffectEvent(() => onEnd?.());
   const reportPlaying = useEffectEvent((playing: boolean) => onPlayingChange?.(playing));
 
-  useImperativeHandle(ref, () => ({ play: () => player.play(), pause: () => player.pause() }), [
-    player,
-  ]);
+  useImperativeHandle(
+    ref,
+    () => ({ play: () => startPlayer(player), pause: () => player.pause() }),
+    [player],
+  );
 
   useEffect(() => {
     applySettings(player, {
@@ -100,7 +103,7 @@ export function Video({
   // the viewer started is paused when its screen is covered, and left for them to restart.
   useEffect(() => {
     if (!screenFocused) player.pause();
-    else if (autoPlay) player.play();
+    else if (autoPlay) startPlayer(player);
   }, [player, autoPlay, screenFocused]);
 
   return (
