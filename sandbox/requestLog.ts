@@ -1,5 +1,7 @@
 // What tests read back: every service request and every real-time event, in order.
 
+import { maskSecrets } from '../app/core/utils/maskSecrets';
+
 export interface LoggedHttp {
   seq: number;
   at: string;
@@ -8,7 +10,7 @@ export interface LoggedHttp {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
-  /** Parsed JSON, or the fields of a form; passwords and secrets masked. */
+  /** Parsed JSON, or the fields of a form. */
   body?: unknown;
   /** Field names of a form body, in the order they were sent. */
   formFields?: string[];
@@ -34,28 +36,17 @@ type NewEntry = Omit<LoggedHttp, 'seq' | 'at'> | Omit<LoggedRealtime, 'seq' | 'a
 /** Oldest entries are dropped past this, so a long `npm start` session stays small. */
 const MAX_ENTRIES = 5000;
 
-const SECRET_FIELD = /(password|secret)$/i;
-
-/** A copy with every password or secret field masked. */
-export function maskFields(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskFields);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([k, v]) => [
-        k,
-        SECRET_FIELD.test(k) && v !== undefined && v !== '' ? '********' : maskFields(v),
-      ]),
-    );
-  }
-  return value;
-}
-
 export class RequestLog {
   private entries: LogEntry[] = [];
   private nextSeq = 1;
 
+  /**
+   * Records an entry with what the app's own logs mask masked here too (passwords, tokens,
+   * keys, the Authorization header, credentials in addresses) and deep values cut short.
+   */
   add(entry: NewEntry): LogEntry {
-    const full = { ...entry, seq: this.nextSeq++, at: new Date().toISOString() } as LogEntry;
+    const masked = maskSecrets(entry) as NewEntry;
+    const full = { ...masked, seq: this.nextSeq++, at: new Date().toISOString() } as LogEntry;
     this.entries.push(full);
     if (this.entries.length > MAX_ENTRIES)
       this.entries.splice(0, this.entries.length - MAX_ENTRIES);

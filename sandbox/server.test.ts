@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { create } from 'apisauce';
 
+import { MASK, TOO_DEEP } from '../app/core/utils/maskSecrets';
+import type { LogEntry } from './requestLog';
 import type { SearchIndex } from './search/engine';
 import type { Sandbox } from './server';
 import { postJson, rawRequest, SAMPLES, startTestSandbox } from './testing/testSandbox';
@@ -63,11 +65,104 @@ describe('the request log', () => {
       expect.objectContaining({
         method: 'GET',
         path: '/online/v1/tovo/notes/index',
-        query: { paginate: '0', token: 'abc' },
-        headers: expect.objectContaining({ authorization: 'abc' }),
+        query: { paginate: '0', token: MASK },
+        headers: expect.objectContaining({ authorization: MASK }),
         status: 401,
       }),
     ]);
+  });
+});
+
+describe('secrets in the request log', () => {
+  const logged = async (since: number) =>
+    ((await get(`/control/requests?since=${since}`)).json() as { requests: LogEntry[] }).requests;
+
+  // Everything the app's logs mask, the request log masks too.
+  it.each<[string, () => Promise<unknown>, Record<string, unknown>]>([
+    [
+      'a sign-up with a password confirmation',
+      () =>
+        postJson(`${sandbox.url}/online/v1/auth/signup`, {
+          email: 'new@marrowick.test',
+          password: 'pw-1',
+          password_confirmation: 'pw-1',
+          first_name: 'Ann',
+        }),
+      {
+        body: expect.objectContaining({
+          email: 'new@marrowick.test',
+          password: MASK,
+          password_confirmation: MASK,
+          first_name: 'Ann',
+        }),
+      },
+    ],
+    [
+      'a token in the body',
+      () => postJson(`${sandbox.url}/online/v1/auth/refresh`, { token: 'session-token' }),
+      { body: { token: MASK } },
+    ],
+    [
+      'a token and a password in the query',
+      () => get('/online/v1/auth/authenticated-user?token=session-token&password=pw'),
+      { query: { token: MASK, password: MASK } },
+    ],
+    [
+      'the Authorization header and the search key',
+      () => get(LIVE, { Authorization: 'Bearer session-token', 'x-algolia-api-key': 'search-key' }),
+      {
+        headers: expect.objectContaining({ authorization: MASK, 'x-algolia-api-key': MASK }),
+      },
+    ],
+    [
+      'the client secret of the token request',
+      () =>
+        rawRequest(`${sandbox.url}/cc/oauth/token`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: 'grant_type=password&client_secret=s3cret&password=pw&username=app',
+        }),
+      {
+        body: { grant_type: 'password', client_secret: MASK, password: MASK, username: 'app' },
+      },
+    ],
+    [
+      'an empty password, which hides nothing',
+      () => postJson(`${sandbox.url}/online/v1/auth/login`, { email: 'a@b.c', password: '' }),
+      { body: { email: 'a@b.c', password: '' } },
+    ],
+  ])('masks %s', async (_case, send, expected) => {
+    const since = sandbox.log.last();
+    await send();
+    const [entry] = await logged(since);
+    expect(entry).toMatchObject(expected);
+    expect(JSON.stringify(entry)).not.toMatch(/session-token|pw-1|s3cret|search-key/);
+  });
+
+  it('masks secrets in what the controls publish', async () => {
+    const since = sandbox.log.last();
+    await postJson(`${sandbox.url}/control/publish`, {
+      channel: 'on-air-stream-key',
+      data: { stream_key: 'k', token: 'rt-token' },
+    });
+    const entries = await logged(since);
+    expect(entries).toContainEqual(
+      expect.objectContaining({ event: 'publish', data: { stream_key: 'k', token: MASK } }),
+    );
+  });
+
+  it('logs a body nested deeper than it masks cut short, and the route still answers', async () => {
+    const depth = 100000;
+    const since = sandbox.log.last();
+    const answer = await rawRequest(`${sandbox.url}/online/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: `{"email":"demo@marrowick.test","password":"wrong","extra":${'['.repeat(depth)}${']'.repeat(depth)}}`,
+    });
+    expect(answer.status).toBe(401);
+    const [entry] = await logged(since);
+    expect(entry).toMatchObject({ path: '/online/v1/auth/login', status: 401 });
+    expect(JSON.stringify(entry)).toContain(TOO_DEEP);
   });
 });
 

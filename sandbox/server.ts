@@ -14,7 +14,7 @@ import {
   type Reply,
 } from './http';
 import { CentrifugoServer, REALTIME_PATH } from './realtime/centrifugo';
-import { maskFields, RequestLog } from './requestLog';
+import { RequestLog } from './requestLog';
 import type { Router } from './router';
 import { connectionCenterRoutes } from './routes/connectionCenter';
 import { controlRoutes } from './routes/control';
@@ -69,10 +69,10 @@ function mountFor(path: string): Mount | undefined {
 function loggedBody(body: ParsedBody): { body?: unknown; formFields?: string[] } {
   switch (body.kind) {
     case 'json':
-      return { body: maskFields(body.value) };
+      return { body: body.value };
     case 'form':
       return {
-        body: maskFields(Object.fromEntries(body.fields)),
+        body: Object.fromEntries(body.fields),
         formFields: body.fields.map(([k]) => k),
       };
     case 'invalid':
