@@ -52,7 +52,7 @@ export interface CallConfig {
 /** An answer whose request a cancelled worker aborts. */
 export type CancellableAnswer = Promise<ApiResponse> & { [CANCEL]: () => void };
 
-async function reduce(call: () => Promise<RawResponse>): Promise<ApiResponse> {
+async function reduceAnswer(call: () => Promise<RawResponse>): Promise<ApiResponse> {
   try {
     const { ok, status, data, problem } = await call();
     const response: ApiResponse = { ok: ok === true };
@@ -72,6 +72,6 @@ async function reduce(call: () => Promise<RawResponse>): Promise<ApiResponse> {
  */
 export function send(call: (config: CallConfig) => Promise<RawResponse>): CancellableAnswer {
   const controller = new AbortController();
-  const answer = reduce(() => call({ signal: controller.signal }));
+  const answer = reduceAnswer(() => call({ signal: controller.signal }));
   return Object.assign(answer, { [CANCEL]: () => controller.abort() });
 }

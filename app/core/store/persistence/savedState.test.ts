@@ -311,11 +311,12 @@ describe('saved state', () => {
   });
 
   it('fills the fields a saved slice lacks from the initial state', async () => {
-    const { onlineEvents, userNotes, activeStories, offAirProviderOn, ...partial } = {
-      ...INITIAL_ONLINE_STATE,
-      onlineLoginUser: 'a@b.c',
-    };
-    expect([onlineEvents, userNotes, activeStories, offAirProviderOn]).toBeTruthy();
+    const lacking = ['onlineEvents', 'userNotes', 'activeStories', 'offAirProviderOn'];
+    const partial = Object.fromEntries(
+      Object.entries({ ...INITIAL_ONLINE_STATE, onlineLoginUser: 'a@b.c' }).filter(
+        ([key]) => !lacking.includes(key),
+      ),
+    );
     await AsyncStorage.setItem(
       RECORD_KEY,
       record({ online: partial, profile: { contactID: 7 }, developer: { devMode: true } }),
@@ -327,7 +328,7 @@ describe('saved state', () => {
     expect(state.developer).toEqual({ currentEnvironment: 'production', devMode: true });
   });
 
-  // The real-time messages and the broadcast record pass their values on as they came.
+  // The broadcast record and the services' failures pass their values on as they came.
   it.each([
     ['a failure text the service sent as a number', { getOnlineEventsErrorMessage: 500 }],
     ['an on-air flag sent as a text', { chatOn: 'yes' }],
