@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { videoPlayers } from '../../../../jest/mocks/expoVideo';
 import type { SermonHit } from '../../../core/utils';
 import { NewestSermonCard } from './NewestSermonCard';
 
@@ -77,6 +78,13 @@ describe('NewestSermonCard', () => {
     expect(watching).toBe(false);
     await wait(4000);
     expect(fades).toEqual([]);
+  });
+
+  it('plays the preview muted and looping from the start', () => {
+    render(<NewestSermonCard navigation={{ navigate: jest.fn() }} sermon={sermon} />);
+    const player = videoPlayers.at(-1)!;
+    expect(player.source).toEqual({ uri: 'https://x/preview.mp4' });
+    expect(player).toMatchObject({ muted: true, loop: true, playing: true });
   });
 
   it('shows the badge and the speaker, and opens the sermon', () => {

@@ -4,6 +4,7 @@ import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from '
 import { GradientOverlay, InView, ThemedText } from '../../../components';
 import { hitText } from '../../../core/content';
 import { showSermon, type SermonHit, type SermonNavigation } from '../../../core/utils';
+import { Video } from '../../../platform/video';
 import { BorderRadius, BoxShadow, Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
 import { CARD_FADE_MS, newestCardFade } from './newestCardFade';
 
@@ -72,6 +73,17 @@ function NewestSermonCardView({ navigation, sermon, active = true }: NewestSermo
         style={styles.pressable}
       >
         <InView active={active} onChange={onChange} style={StyleSheet.absoluteFill}>
+          {/* Muted: a preview that starts by itself must not play sound (browsers refuse it). The
+              card's black stands for the poster until the first frame. */}
+          <Video
+            testID="newest-sermon-preview"
+            source={hitText(sermon.previewVideo) || null}
+            autoPlay
+            loop
+            muted
+            contentFit="cover"
+            style={styles.cover}
+          />
           {thumbnail ? (
             <Animated.Image
               testID="newest-sermon-thumbnail"
@@ -120,7 +132,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'black',
     borderRadius: BorderRadius,
   },
-  cover: { ...StyleSheet.absoluteFill, borderRadius: BorderRadius },
+  cover: { ...StyleSheet.absoluteFill, borderRadius: BorderRadius, overflow: 'hidden' },
   gradient: { borderRadius: 10, overflow: 'hidden' },
   titleBlock: { position: 'absolute', top: '22%', left: '5%' },
   titleGraphic: { width: scaleWidth(90), height: scaleHeight(90) },
