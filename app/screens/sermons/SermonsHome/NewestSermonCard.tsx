@@ -82,7 +82,7 @@ function NewestSermonCardView({ navigation, sermon, active = true }: NewestSermo
             loop
             muted
             contentFit="cover"
-            style={styles.cover}
+            style={styles.preview}
           />
           {thumbnail ? (
             <Animated.Image
@@ -132,7 +132,17 @@ const styles = StyleSheet.create({
     backgroundColor: 'black',
     borderRadius: BorderRadius,
   },
-  cover: { ...StyleSheet.absoluteFill, borderRadius: BorderRadius, overflow: 'hidden' },
+  cover: { ...StyleSheet.absoluteFill, borderRadius: BorderRadius },
+  // Sized outright: a browser's video element does not stretch between its edges.
+  preview: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    borderRadius: BorderRadius,
+    overflow: 'hidden',
+  },
   gradient: { borderRadius: 10, overflow: 'hidden' },
   titleBlock: { position: 'absolute', top: '22%', left: '5%' },
   titleGraphic: { width: scaleWidth(90), height: scaleHeight(90) },

@@ -22,7 +22,7 @@ export function SearchBox({ value, searching, onChangeText, onClear, onCancel }:
           testID="sermon-search-input"
           accessibilityLabel="Search"
           placeholder="Search"
-          placeholderTextColor={Colors.gray}
+          placeholderTextColor={Colors.halfHere}
           value={value}
           onChangeText={onChangeText}
           allowFontScaling={false}
@@ -79,6 +79,8 @@ const styles = StyleSheet.create({
     marginLeft: scaleWidth(8),
     fontSize: scaleFont(14),
     color: Colors.activeText,
+    // The field's own background shows where typing goes; the browser's ring is not wanted.
+    outlineWidth: 0,
   },
   cancel: { marginLeft: scaleWidth(12) },
 });
