@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { InViewBottom, LineSeparator } from '../../../components';
@@ -16,6 +16,8 @@ export interface SermonSearchResultsProps {
   scrollEnabled?: boolean;
   /** False while the page is covered: the footer watcher stops polling. */
   active?: boolean;
+  /** Changes with the search's settings: the list goes back to its top for new results. */
+  searchKey?: string;
 }
 
 const keyOf = (hit: SermonHit) => hit.objectID;
@@ -28,7 +30,7 @@ const ResultRow = memo(function ResultRow({
   navigation: SermonNavigation;
 }) {
   return (
-    <View>
+    <View testID="sermon-result">
       <LargeSermonListItem hit={hit} navigation={navigation} />
       <LineSeparator withoutFlex color="rgba(0,0,0,0.1)" additionalStyle={styles.separator} />
     </View>
@@ -41,7 +43,15 @@ export function SermonSearchResults({
   header,
   scrollEnabled = true,
   active = true,
+  searchKey,
 }: SermonSearchResultsProps) {
+  const list = useRef<FlatList<SermonHit>>(null);
+  const shownKey = useRef(searchKey);
+  useEffect(() => {
+    if (shownKey.current === searchKey) return;
+    shownKey.current = searchKey;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [searchKey]);
   const { items, isLastPage, showMore } = useInfiniteHits<SermonHit>();
   const failed = useSearchFailed();
   const hits = failed ? [] : toSermonHits(items);
@@ -60,6 +70,7 @@ export function SermonSearchResults({
 
   return (
     <FlatList
+      ref={list}
       testID="sermon-search-results"
       data={hits}
       keyExtractor={keyOf}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { SearchClient } from '../../../platform/search';
 import { requestsTo, searchStub, seedSermons, type SearchStub } from '../testing/searchStub';
@@ -114,6 +114,23 @@ describe('SermonSearchRoot', () => {
     act(() => footerInView?.(true));
     await answered();
     expect(requestsTo(stub, PERSONAL)).toHaveLength(2);
+  });
+
+  it('goes back to the top of the list for a new query or speaker, not for a next page', async () => {
+    const toTop = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const view = show();
+    await screen.findByText('24 results shown');
+    act(() => footerInView?.(true));
+    await answered();
+    expect(toTop).not.toHaveBeenCalled();
+    view.update({ currentSearchQuery: 'grace' });
+    await settle();
+    expect(toTop).toHaveBeenCalledTimes(1);
+    view.update({ currentSearchQuery: 'grace', currentFilter: ['speaker:Pastor Daniel Hale'] });
+    await answered();
+    expect(toTop).toHaveBeenCalledTimes(2);
+    expect(toTop).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    toTop.mockRestore();
   });
 
   it('hands the footer watcher its screen state', async () => {

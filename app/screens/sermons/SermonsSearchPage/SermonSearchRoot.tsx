@@ -58,6 +58,7 @@ export function SermonSearchRoot({
         header={header}
         scrollEnabled={scrollEnabled}
         active={active}
+        searchKey={JSON.stringify([query, currentFilter])}
       />
     </InstantSearch>
   );

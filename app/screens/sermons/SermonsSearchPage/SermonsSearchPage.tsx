@@ -3,7 +3,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { SermonIndexes } from '../../../core/content';
 import { applySearchUserToken, type SermonHit } from '../../../core/utils';
-import { createSearchClient, InstantSearch } from '../../../platform/search';
+import { createSearchClient, InstantSearch, useInfiniteHits } from '../../../platform/search';
 import { createDim, DimCover } from '../../../platform/sheet';
 import { useScreenFocused } from '../../../platform/video';
 import { Colors } from '../../../theme';
@@ -16,6 +16,15 @@ import { FILTER_COVERS_PAGE, SpeakerFilter } from './SpeakerFilter';
 
 // One client for the page's two roots and the home's popular and series rows.
 const searchClient = createSearchClient();
+
+/**
+ * Holds the home's hits on the outer root while search mode hides the home, so the outer
+ * search keeps its settings: going into search mode and back sends no outer search.
+ */
+function KeepOuterHits() {
+  useInfiniteHits();
+  return null;
+}
 
 export interface SermonsSearchPageProps {
   navigation: SermonsHomeNavigation;
@@ -51,6 +60,7 @@ export function SermonsSearchPage({ navigation }: SermonsSearchPageProps) {
 
   return (
     <InstantSearch searchClient={searchClient} indexName={SermonIndexes.MAIN}>
+      <KeepOuterHits />
       <View style={styles.page}>
         <SearchBox
           value={state.currentSearchQuery}
