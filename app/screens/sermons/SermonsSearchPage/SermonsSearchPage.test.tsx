@@ -1,7 +1,10 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 
 import { algoliaAnalytics } from '../../../core/utils';
 import { requestsTo, searchStub, seedSermons, type SearchStub } from '../testing/searchStub';
+import { SUGGESTED_DELAY_MS } from '../SermonsHome/SuggestedForYouRow';
 import { QUERY_SETTLE_MS } from './SermonSearchRoot';
 import { SermonsSearchPage } from './SermonsSearchPage';
 
@@ -142,6 +145,33 @@ describe('SermonsSearchPage', () => {
     fireEvent.press(await screen.findByText('View More Sermons'));
     expect(await screen.findByText('24 results shown')).toBeTruthy();
     expect(searchModeQueries()).toEqual([['', []]]);
+  });
+
+  it("holds the home's timers while its screen is covered, and runs them when it shows", async () => {
+    screen.unmount();
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    let focused = false;
+    const screenNavigation = {
+      ...navigation,
+      isFocused: () => focused,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event].push(listener);
+        return () => listeners[event].splice(listeners[event].indexOf(listener), 1);
+      },
+    } as unknown as ContextType<typeof NavigationContext>;
+    render(
+      <NavigationContext.Provider value={screenNavigation}>
+        <SermonsSearchPage navigation={navigation} />
+      </NavigationContext.Provider>,
+    );
+    await wait(SUGGESTED_DELAY_MS * 3);
+    const suggested = () =>
+      requestsTo(mockSearch.stub!, PERSONAL).filter((r) => r.params?.enablePersonalization);
+    expect(suggested()).toHaveLength(0);
+    focused = true;
+    act(() => listeners.focus.forEach((listener) => listener()));
+    await wait(SUGGESTED_DELAY_MS);
+    expect(suggested()).toHaveLength(1);
   });
 
   it('opens a result and reports the click with its query id and position', async () => {
