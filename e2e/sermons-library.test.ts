@@ -51,12 +51,37 @@ async function openLibrary(): Promise<AppSession & { input: ReturnType<Page['get
   return { ...app, input: app.page.getByTestId('sermon-search-input') };
 }
 
+type Library = Awaited<ReturnType<typeof openLibrary>>;
+
+/**
+ * A journey from the library's home; it fails on any page or console error on the way, but
+ * for the browser's own report of answers the journey makes fail on purpose.
+ */
+function libraryTest(
+  name: string,
+  journey: (app: Library) => Promise<void>,
+  { failedLoads = false } = {},
+) {
+  test(name, async () => {
+    const app = await openLibrary();
+    try {
+      await journey(app);
+      const logged = app.consoleErrors.filter(
+        (e) => !(failedLoads && e.startsWith('Failed to load resource')),
+      );
+      assert.deepEqual([...app.errors, ...logged], []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
 const resultCount = (page: Page) => page.getByText(/^(\d+ results shown|No results found)$/);
 const rows = (page: Page) => page.getByTestId('sermon-result');
 
-test('typing a query shows its count from the sandbox, one search per settled keystroke', async () => {
-  const app = await openLibrary();
-  try {
+libraryTest(
+  'typing a query shows its count from the sandbox, one search per settled keystroke',
+  async (app) => {
     const { page, input } = app;
     const since = await sandbox.last();
     await input.click();
@@ -86,66 +111,51 @@ test('typing a query shows its count from the sandbox, one search per settled ke
     const n = await sandboxCount('the');
     await page.getByText(`${n} results shown`).waitFor();
     assert.ok(n > 1);
-    assert.deepEqual([...app.errors, ...app.consoleErrors], []);
-  } finally {
-    await app.close();
+  },
+);
+
+libraryTest('filter by a speaker, then clear the filter', async (app) => {
+  const { page } = app;
+  await page.getByText('View More Sermons').click();
+  await page.getByText(`${await sandboxCount('')} results shown`).waitFor();
+  await page.getByLabel('Filter').click();
+  const filter = page.getByTestId('speaker-filter');
+  await filter.getByText('Rev. Miriam Okafor').click();
+  const six = await sandboxCount('', ['speaker:Rev. Miriam Okafor']);
+  await page.getByText(`${six} results shown`).waitFor();
+  // Every row shown is one of hers.
+  await filter.getByText('Dismiss').click();
+  for (const row of await rows(page).all()) {
+    assert.match((await row.textContent()) ?? '', /Rev\. Miriam Okafor$/);
   }
+  await page.getByLabel('Filter').click();
+  await filter.getByText('Pastor Daniel Hale').click();
+  await page.getByText('No results found').waitFor();
+  await filter.getByText('Clear').click();
+  await page.getByText(`${await sandboxCount('')} results shown`).waitFor();
+  await filter.getByText('Dismiss').click();
 });
 
-test('filter by a speaker, then clear the filter', async () => {
-  const app = await openLibrary();
-  try {
-    const { page } = app;
-    await page.getByText('View More Sermons').click();
-    await page.getByText(`${await sandboxCount('')} results shown`).waitFor();
-    await page.getByLabel('Filter').click();
-    const filter = page.getByTestId('speaker-filter');
-    await filter.getByText('Rev. Miriam Okafor').click();
-    const six = await sandboxCount('', ['speaker:Rev. Miriam Okafor']);
-    await page.getByText(`${six} results shown`).waitFor();
-    // Every row shown is one of hers.
-    await filter.getByText('Dismiss').click();
-    for (const row of await rows(page).all()) {
-      assert.match((await row.textContent()) ?? '', /Rev\. Miriam Okafor$/);
-    }
-    await page.getByLabel('Filter').click();
-    await filter.getByText('Pastor Daniel Hale').click();
-    await page.getByText('No results found').waitFor();
-    await filter.getByText('Clear').click();
-    await page.getByText(`${await sandboxCount('')} results shown`).waitFor();
-    await filter.getByText('Dismiss').click();
-    assert.deepEqual([...app.errors, ...app.consoleErrors], []);
-  } finally {
-    await app.close();
+libraryTest('scrolling to the end of the results loads the next page', async (app) => {
+  const { page } = app;
+  await page.getByText('View More Sermons').click();
+  await page.getByText('24 results shown').waitFor();
+  const since = await sandbox.last();
+  await page.getByText('Good Soil').waitFor({ state: 'attached' });
+  await page.mouse.move(195, 500);
+  // Scrolls until the last sermon of the second page has been drawn.
+  for (let i = 0; i < 40 && !(await page.getByText('Home Again').count()); i += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(150);
   }
+  await page.getByText('Home Again').waitFor();
+  const pages = searchModeQueries(searchCalls(await sandbox.requests(since))).map((q) => q.page);
+  assert.deepEqual(pages, [1]);
 });
 
-test('scrolling to the end of the results loads the next page', async () => {
-  const app = await openLibrary();
-  try {
-    const { page } = app;
-    await page.getByText('View More Sermons').click();
-    await page.getByText('24 results shown').waitFor();
-    const since = await sandbox.last();
-    await page.getByText('Good Soil').waitFor({ state: 'attached' });
-    await page.mouse.move(195, 500);
-    // Scrolls until the last sermon of the second page has been drawn.
-    for (let i = 0; i < 40 && !(await page.getByText('Home Again').count()); i += 1) {
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(150);
-    }
-    await page.getByText('Home Again').waitFor();
-    const pages = searchModeQueries(searchCalls(await sandbox.requests(since))).map((q) => q.page);
-    assert.deepEqual(pages, [1]);
-    assert.deepEqual([...app.errors, ...app.consoleErrors], []);
-  } finally {
-    await app.close();
-  }
-});
-
-test('a series opens from the home with its sermons, and a sermon from a row', async () => {
-  const app = await openLibrary();
-  try {
+libraryTest(
+  'a series opens from the home with its sermons, and a sermon from a row',
+  async (app) => {
     const { page } = app;
     await page.getByLabel('Open Doors').click();
     await page.getByText('Back', { exact: true }).waitFor();
@@ -157,15 +167,12 @@ test('a series opens from the home with its sermons, and a sermon from a row', a
 
     await page.getByTestId('recent-sermon').first().click();
     await page.getByTestId('sermon-search-input').waitFor({ state: 'hidden' });
-    assert.deepEqual([...app.errors, ...app.consoleErrors], []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a tapped result sends its click to search analytics with its query id and position', async () => {
-  const app = await openLibrary();
-  try {
+libraryTest(
+  'a tapped result sends its click to search analytics with its query id and position',
+  async (app) => {
     const { page, input } = app;
     await input.click();
     const answered = page.waitForResponse(
@@ -201,14 +208,12 @@ test('a tapped result sends its click to search analytics with its query id and 
         userToken: 'string',
       },
     );
-  } finally {
-    await app.close();
-  }
-});
+  },
+);
 
-test('a search that answers garbage shows "No results found", and the next one works', async () => {
-  const app = await openLibrary();
-  try {
+libraryTest(
+  'a search that answers garbage shows "No results found", and the next one works',
+  async (app) => {
     const { page, input } = app;
     await sandbox.garbage('html', '/1/indexes');
     await input.click();
@@ -219,8 +224,6 @@ test('a search that answers garbage shows "No results found", and the next one w
     await input.fill('light in');
     await page.getByText('1 results shown').waitFor();
     assert.equal(await rows(page).count(), 1);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
+  },
+  { failedLoads: true },
+);

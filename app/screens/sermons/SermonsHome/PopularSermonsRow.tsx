@@ -6,15 +6,10 @@ import {
   type SermonHit,
   type SermonNavigation,
 } from '../../../core/utils';
-import {
-  Configure,
-  InstantSearch,
-  useHits,
-  useSearchFailed,
-  type SearchClient,
-} from '../../../platform/search';
+import { useHits, useSearchFailed, type SearchClient } from '../../../platform/search';
 import { scaleHeight } from '../../../theme';
 import { SectionHeading } from './SectionHeading';
+import { SectionSearchRoot } from './SectionSearchRoot';
 import { SermonCardRow } from './SermonCardRow';
 
 const POPULAR_FILTER = [speakerFacetFilter(POPULAR_SERMONS_SPEAKER)];
@@ -44,16 +39,15 @@ export function PopularSermonsRow({
   return (
     <View style={styles.section}>
       <SectionHeading>Popular Sermons</SectionHeading>
-      <InstantSearch searchClient={searchClient} indexName={SermonIndexes.POPULAR}>
-        <Configure
-          {...(userToken ? { userToken } : {})}
-          clickAnalytics
-          enablePersonalization={false}
-          hitsPerPage={10}
-          facetFilters={POPULAR_FILTER}
-        />
+      <SectionSearchRoot
+        searchClient={searchClient}
+        indexName={SermonIndexes.POPULAR}
+        userToken={userToken}
+        hitsPerPage={10}
+        facetFilters={POPULAR_FILTER}
+      >
         <PopularHits navigation={navigation} />
-      </InstantSearch>
+      </SectionSearchRoot>
     </View>
   );
 }

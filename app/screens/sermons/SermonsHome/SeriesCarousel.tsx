@@ -3,15 +3,10 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 
 import { getSeries, hitText, SermonIndexes, toSermonHits } from '../../../core/content';
 import type { SeriesGroup, SermonHit } from '../../../core/utils';
-import {
-  Configure,
-  InstantSearch,
-  useHits,
-  useSearchFailed,
-  type SearchClient,
-} from '../../../platform/search';
+import { useHits, useSearchFailed, type SearchClient } from '../../../platform/search';
 import { BorderRadius, BoxShadow, Colors, scaleHeight, scaleWidth } from '../../../theme';
 import { SectionHeading } from './SectionHeading';
+import { SectionSearchRoot } from './SectionSearchRoot';
 
 export interface SeriesNavigation {
   navigate(route: 'SermonSeries', params: SeriesGroup): void;
@@ -82,15 +77,14 @@ export function SeriesCarousel({
   return (
     <View style={styles.section}>
       <SectionHeading>Series</SectionHeading>
-      <InstantSearch searchClient={searchClient} indexName={SermonIndexes.SERIES}>
-        <Configure
-          {...(userToken ? { userToken } : {})}
-          clickAnalytics
-          enablePersonalization={false}
-          hitsPerPage={100}
-        />
+      <SectionSearchRoot
+        searchClient={searchClient}
+        indexName={SermonIndexes.SERIES}
+        userToken={userToken}
+        hitsPerPage={100}
+      >
         <SeriesHits navigation={navigation} />
-      </InstantSearch>
+      </SectionSearchRoot>
     </View>
   );
 }

@@ -2,12 +2,12 @@ import { forwardRef, memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LineSeparator, ThemedButton } from '../../../components';
+import { LineSeparator } from '../../../components';
 import { toSermonHits } from '../../../core/content';
 import type { SermonHit, SermonNavigation } from '../../../core/utils';
 import { useInfiniteHits, useSearchFailed, type SearchClient } from '../../../platform/search';
-import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
-import { SermonListItem } from '../components';
+import { scaleHeight, scaleWidth } from '../../../theme';
+import { SermonListItem, SlateButton } from '../components';
 import { NewestSermonCard } from './NewestSermonCard';
 import { PopularSermonsRow } from './PopularSermonsRow';
 import { SectionHeading } from './SectionHeading';
@@ -87,17 +87,7 @@ export const SermonsHome = forwardRef<FlatList<SermonHit>, SermonsHomeProps>(fun
     </View>
   );
   const footer = hasMore ? (
-    <ThemedButton
-      text="View More Sermons"
-      uppercase
-      borderRadius={8}
-      buttonStyle="override"
-      backgroundColor={Colors.slate}
-      font={Fonts.montserratBold}
-      fontSize={12}
-      additionalStyle={styles.more}
-      onClick={searchCallBack}
-    />
+    <SlateButton text="View More Sermons" style={styles.more} onPress={searchCallBack} />
   ) : null;
 
   return (

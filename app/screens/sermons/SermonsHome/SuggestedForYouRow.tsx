@@ -3,15 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { SermonIndexes, toSermonHits, withoutNewestSermon } from '../../../core/content';
 import type { SermonHit, SermonNavigation } from '../../../core/utils';
-import {
-  Configure,
-  createSearchClient,
-  InstantSearch,
-  useHits,
-  useSearchFailed,
-} from '../../../platform/search';
+import { createSearchClient, useHits, useSearchFailed } from '../../../platform/search';
 import { scaleHeight } from '../../../theme';
 import { SectionHeading } from './SectionHeading';
+import { SectionSearchRoot } from './SectionSearchRoot';
 import { SermonCardRow } from './SermonCardRow';
 
 /** The row's search waits this long after the row first shows. */
@@ -51,15 +46,15 @@ export function SuggestedForYouRow({
     <View style={styles.section}>
       <SectionHeading>Suggested For You</SectionHeading>
       {started ? (
-        <InstantSearch searchClient={suggestedClient} indexName={SermonIndexes.PERSONAL}>
-          <Configure
-            {...(userToken ? { userToken } : {})}
-            clickAnalytics
-            enablePersonalization
-            hitsPerPage={10}
-          />
+        <SectionSearchRoot
+          searchClient={suggestedClient}
+          indexName={SermonIndexes.PERSONAL}
+          userToken={userToken}
+          personalised
+          hitsPerPage={10}
+        >
           <SuggestedHits {...props} />
-        </InstantSearch>
+        </SectionSearchRoot>
       ) : null}
     </View>
   );

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedButton } from '../../../components';
 import { Sheet, type SheetHandle } from '../../../platform/sheet';
-import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
+import { Colors, scaleHeight, scaleWidth } from '../../../theme';
+import { SlateButton } from '../components';
 import { ClearSpeakersButton, SpeakerChoices } from './SpeakerFilterParts';
 import type { SpeakerFilterProps } from './speakerFilterTypes';
 
@@ -29,17 +29,7 @@ export function SpeakerFilterSheet(props: SpeakerFilterProps) {
           <ClearSpeakersButton {...props} />
         </View>
         <SpeakerChoices {...props} />
-        <ThemedButton
-          text="Dismiss"
-          uppercase
-          borderRadius={8}
-          buttonStyle="override"
-          backgroundColor={Colors.slate}
-          font={Fonts.montserratBold}
-          fontSize={12}
-          additionalStyle={styles.dismiss}
-          onClick={() => sheet.current?.close()}
-        />
+        <SlateButton text="Dismiss" style={styles.dismiss} onPress={() => sheet.current?.close()} />
       </View>
     </Sheet>
   );
