@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ContextType } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
 import { algoliaAnalytics } from '../../../core/utils';
 import { requestsTo, searchStub, seedSermons, type SearchStub } from '../testing/searchStub';
@@ -111,6 +112,20 @@ describe('SermonsSearchPage', () => {
     await wait(0);
     expect(searchModeQueries().at(-1)).toEqual(['s', []]);
     fireEvent.press(within(filter).getByText('Dismiss'));
+  });
+
+  it('leaves the page to scroll and take touches while the sheet is open', async () => {
+    await screen.findByTestId('newest-sermon');
+    await type('the');
+    fireEvent.press(screen.getByLabelText('Filter'));
+    expect(screen.getByTestId('sermon-search-results').props.scrollEnabled).toBe(true);
+    const backdrop = screen.getByTestId('sermons-backdrop', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(backdrop.props.style).pointerEvents).toBe('none');
+    // However the sheet closes, the dimming goes at once.
+    const cleared = jest.spyOn(Animated.Value.prototype, 'setValue');
+    fireEvent.press(within(screen.getByTestId('speaker-filter')).getByText('Dismiss'));
+    expect(cleared).toHaveBeenCalledWith(0);
+    cleared.mockRestore();
   });
 
   it('keeps the speakers through "Cancel", and they filter the next search', async () => {
