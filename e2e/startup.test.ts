@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { PAGE_PROBE, type PageProbe } from '../bench/pageProbe';
 import { closeAll, openApp } from './support/app';
 
 after(closeAll);
@@ -125,6 +126,22 @@ test('the connectivity monitor sends no reachability probe', async () => {
     await tab(app.page, 'Sermons').waitFor({ timeout: 30000 });
     await app.page.waitForTimeout(1500);
     assert.deepEqual(probes, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the app settles once drawn: no redraw of the tab bar every frame', async () => {
+  const app = await openApp({}, { prepare: (page) => page.addInitScript(PAGE_PROBE) });
+  try {
+    const { page } = app;
+    await tab(page, 'Profile').waitFor({ timeout: 30000 });
+    const probe = () =>
+      page.evaluate(() => (window as unknown as { __benchProbe: PageProbe }).__benchProbe.commits);
+    const atLabels = await probe();
+    await page.waitForTimeout(1000);
+    // The first tab's screen and a few late layouts, not sixty frames a second.
+    assert.ok((await probe()) - atLabels < 8, `${(await probe()) - atLabels} commits in a second`);
   } finally {
     await app.close();
   }

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Colors, LOADED_COLOR_SCHEME, type ColorSchemeName } from '../../theme';
 import { lazyScreen } from './lazyScreen';
@@ -29,14 +30,19 @@ const LocationsTab = lazyScreen(
 );
 const ProfileTab = lazyScreen(() => import('../../screens/profile/ProfileStack'), 'ProfileStack');
 
-const screenOptions = ({ route }: { route: RouteProp<MainTabParamList> }) => ({
+const screenOptions = ({
+  route,
+}: {
+  route: RouteProp<MainTabParamList>;
+}): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarActiveTintColor: tabColor(true),
   tabBarInactiveTintColor: tabColor(false),
   tabBarStyle: { backgroundColor: TAB_BAR_BACKGROUND, borderTopColor: 'black' },
-  tabBarIcon: ({ focused }: { focused: boolean }) => (
-    <TabIcon route={route.name} focused={focused} />
-  ),
+  // The bar "shows" itself with an animation as it mounts, although it is shown already; in the
+  // browser that is a redraw of the whole bar every frame for a quarter of a second.
+  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
+  tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
 });
 
 export function MainTabs() {
