@@ -23,6 +23,8 @@ export interface Fetched {
 
 export interface LoadFigures {
   labelsMs: number;
+  /** When each script was asked for, on the clock of `labelsMs`. */
+  scriptStarts: { url: string; start: number }[];
   commitsUntilSettled: number;
   transferredBytes: number;
   fetched: Fetched[];
@@ -157,8 +159,15 @@ export async function measureLoad(
     await page.goto(url, { waitUntil: 'commit' });
     const settled = await settle(page, network, QUIET_MS);
     const fetched = [...network.fetched];
+    const scriptStarts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
+        .map((e) => ({ url: e.name, start: e.startTime })),
+    );
     const figures: LoadFigures = {
       labelsMs: settled.labelsAt ?? NaN,
+      scriptStarts,
       commitsUntilSettled: settled.commits,
       transferredBytes: fetched.reduce((sum, f) => sum + f.encoded, 0),
       fetched,

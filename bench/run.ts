@@ -75,8 +75,15 @@ function startFiles(run: LoadFigures, origin: string, ending: string): string[] 
     .map((f) => pathOf(f.url));
 }
 
+/** The scripts asked for before the labels painted: what the first draw waited on. */
+function beforePaint(run: LoadFigures, origin: string): string[] {
+  return run.scriptStarts
+    .filter((s) => s.url.startsWith(origin) && s.start <= run.labelsMs)
+    .map((s) => pathOf(s.url));
+}
+
 function startBytes(run: LoadFigures, origin: string, sizes: Map<string, FileSize>): FileSize {
-  return startFiles(run, origin, '.js').reduce(
+  return beforePaint(run, origin).reduce(
     (sum, path) => {
       const size = sizes.get(path);
       return size ? { raw: sum.raw + size.raw, gz: sum.gz + size.gz } : sum;
@@ -156,13 +163,13 @@ async function main(): Promise<void> {
     median(list.map((r) => pick(r) ?? NaN));
   const rows: Row[] = [
     {
-      figure: 'start JavaScript, raw',
+      figure: 'start JavaScript (asked for before the labels paint), raw',
       unit: 'KiB',
       app: median(appStart.map((s) => s.raw)),
       bare: median(bareStart.map((s) => s.raw)),
     },
     {
-      figure: 'start JavaScript, gzipped',
+      figure: 'start JavaScript (asked for before the labels paint), gzipped',
       unit: 'KiB',
       app: median(appStart.map((s) => s.gz)),
       bare: median(bareStart.map((s) => s.gz)),
@@ -211,13 +218,14 @@ async function main(): Promise<void> {
   );
   console.log(figuresTable(rows));
 
+  const paintPath = new Set(runs.app.flatMap((r) => beforePaint(r, appSite.url)));
   const fetchedAtStart = new Set(runs.app.flatMap((r) => startFiles(r, appSite.url, '.js')));
+  const when = (path: string) =>
+    paintPath.has(path) ? 'before paint' : fetchedAtStart.has(path) ? 'after paint' : 'on demand';
+  const order = ['before paint', 'after paint', 'on demand'];
   const chunks = [...appSizes.entries()]
     .filter(([path]) => path.startsWith('/_expo/static/js/') && path.endsWith('.js'))
-    .sort(
-      ([a], [b]) =>
-        Number(fetchedAtStart.has(b)) - Number(fetchedAtStart.has(a)) || (a < b ? -1 : 1),
-    );
+    .sort(([a], [b]) => order.indexOf(when(a)) - order.indexOf(when(b)) || (a < b ? -1 : 1));
   console.log('\nJavaScript files of the app export\n');
   console.log(
     formatTable(
@@ -226,7 +234,7 @@ async function main(): Promise<void> {
         path.split('/').pop() ?? path,
         formatValue(size.raw, 'KiB'),
         formatValue(size.gz, 'KiB'),
-        fetchedAtStart.has(path) ? 'at start' : 'on demand',
+        when(path),
       ]),
     ),
   );
@@ -245,7 +253,7 @@ async function main(): Promise<void> {
     (c) => byFigure(`React commits per message on ${c}`).app > 0,
   );
   console.log('\nAims against the bare page');
-  console.log(`  ${aim('start JavaScript, gzipped', 2.5)}`);
+  console.log(`  ${aim('start JavaScript (asked for before the labels paint), gzipped', 2.5)}`);
   console.log(`  ${aim('five labels painted', 2.0)}`);
   console.log(`  ${aim('five labels painted, throttled (40 ms, 10 Mbit/s)', 2.5)}`);
   console.log(

@@ -47,7 +47,10 @@ jest.mock('../../platform/push', () => ({
   getInitialNotification: jest.fn(),
 }));
 
+// Promise steps, and the idle turn in which the real-time client opens.
 const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 

@@ -3,6 +3,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import type { RealtimeProps } from '../realtime';
+import { whenIdle } from '../utils/whenIdle';
 import { loadRemoteValues } from './remoteValues';
 import { runStartupSequence } from './startupSequence';
 
@@ -10,11 +11,16 @@ export type AppShellProps = RealtimeProps & {
   actions: RealtimeProps['actions'] & { startup?: () => unknown };
 };
 
-/** The first draw needs no real-time client: its code comes in a chunk of its own. */
+/**
+ * The first draw needs no real-time client: its code comes in a chunk of its own, asked for
+ * once the start has drawn and the app is idle.
+ */
 function openRealtime(props: RealtimeProps): void {
-  import('../realtime')
-    .then(({ init }) => init(props))
-    .catch((error: unknown) => console.warn('The on-air signals could not start', error));
+  whenIdle(() => {
+    import('../realtime')
+      .then(({ init }) => init(props))
+      .catch((error: unknown) => console.warn('The on-air signals could not start', error));
+  });
 }
 
 export function AppShellView(props: AppShellProps) {
