@@ -79,6 +79,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     '@sentry/react-native/expo',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    'expo-video',
+    'expo-audio',
   ],
   extra: readExtra(),
 });

@@ -3,13 +3,15 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import type { PublicationContext } from 'centrifuge';
+
 import { createCommitCounter } from '../../testing/commitCounter';
 import { ON_AIR_CHANNELS } from '../realtime/channels';
+import { resetRealtimeForTests, type RealtimeClient } from '../realtime/init';
 import {
   connectScreen,
   createRootReducer,
   INITIAL_APP_STATE,
-  mapDispatchToProps,
   storeReads,
   type ScreenProps,
 } from '../store';
@@ -18,7 +20,26 @@ import { AppShell } from './AppShell';
 jest.mock('../../platform/debugMonitor', () => ({ debugMonitor: { log: jest.fn() } }));
 jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
 jest.mock('../../platform/sessionRecording', () => ({ trackNavigation: jest.fn() }));
-jest.mock('../realtime', () => ({ init: jest.fn() }));
+// The shell's real-time connection, on a client that lets the test publish.
+const mockListeners = new Map<string, (context: PublicationContext) => void>();
+jest.mock('../config/buildConfig', () => ({
+  ...jest.requireActual('../config/buildConfig'),
+  buildConfig: (key: string) =>
+    key.startsWith('MRW_WEBSOCKET') ? 'ws://127.0.0.1:1/ws' : undefined,
+}));
+jest.mock('../realtime', () => {
+  const { init } = jest.requireActual('../realtime/init');
+  const client: RealtimeClient = {
+    newSubscription: (channel) => ({
+      on: (_event, listener) => mockListeners.set(channel, listener),
+      subscribe: () => {},
+    }),
+    connect: () => {},
+  };
+  return { init: (props: never) => init(props, () => client) };
+});
+const publish = (channel: string, data: unknown) =>
+  act(() => mockListeners.get(channel)?.({ channel, data } as PublicationContext));
 jest.mock('./startupSequence', () => ({ runStartupSequence: jest.fn(async () => {}) }));
 jest.mock('./remoteValues', () => ({ loadRemoteValues: jest.fn() }));
 
@@ -34,8 +55,9 @@ const VideoReader = connectScreen(
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function startApp() {
+  resetRealtimeForTests();
+  mockListeners.clear();
   const store = createStore(createRootReducer(), INITIAL_APP_STATE as never);
-  const { actions } = mapDispatchToProps(store.dispatch);
   const counter = createCommitCounter();
   render(
     <Provider store={store}>
@@ -49,29 +71,32 @@ async function startApp() {
   );
   // The tab label, and the first tab's screen once its code is in.
   await waitFor(() => expect(screen.getAllByText('Sermons').length).toBeGreaterThan(1));
+  await waitFor(() => expect(mockListeners.size).toBe(ON_AIR_CHANNELS.length - 1));
   await pause(300);
   counter.reset();
-  return { actions, counter };
+  return { store, counter };
 }
 
 describe('the app shell under on-air messages', () => {
   it('draws nothing again for any message while nothing on screen reads the flags', async () => {
-    const { actions, counter } = await startApp();
-    for (const { channel, handle } of ON_AIR_CHANNELS) {
-      act(() => handle(true, actions));
+    const { store, counter } = await startApp();
+    const before = store.getState().online;
+    for (const { channel } of ON_AIR_CHANNELS) {
+      publish(channel, { is_live: true });
       expect([channel, counter.commits('app')]).toEqual([channel, 0]);
     }
+    // The messages did reach the store.
+    expect(store.getState().online).not.toBe(before);
+    expect(store.getState().online.chatOn).toBe(true);
   });
 
   it('draws a screen that reads the flag once per message that changes it', async () => {
-    const { actions, counter } = await startApp();
-    const video = ON_AIR_CHANNELS.find((c) => c.channel === 'on-air-mobile-app-video-v1')!;
-    const chat = ON_AIR_CHANNELS.find((c) => c.channel === 'on-air-mobile-app-chat-v1')!;
-    act(() => video.handle(true, actions));
+    const { counter } = await startApp();
+    publish('on-air-mobile-app-video-v1', { is_live: true });
     expect(counter.commits('reader')).toBe(1);
     expect(screen.getByText('video true')).toBeTruthy();
-    act(() => chat.handle(true, actions));
-    act(() => video.handle(true, actions));
+    publish('on-air-mobile-app-chat-v1', { is_live: true });
+    publish('on-air-mobile-app-video-v1', { is_live: true });
     expect(counter.commits('reader')).toBe(1);
   });
 
