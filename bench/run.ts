@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { serveStatic } from '../e2e/support/staticServer';
+import { ON_AIR_CHANNELS } from '../app/core/realtime/channels';
 import { loadEnv } from '../scripts/loadEnv.mjs';
 import {
   DEFAULT_SANDBOX_PORT,
@@ -27,14 +28,7 @@ import { figuresTable, formatTable, formatValue, median, type Row } from './repo
 const root = join(__dirname, '..');
 const outDir = join(root, 'dist-bench');
 const PAIRS = Math.max(9, Number(process.env.BENCH_PAIRS) || 9);
-const ON_AIR_CHANNELS = [
-  'on-air-story-v1',
-  'on-air-salvation-v1',
-  'on-air-mobile-app-video-v1',
-  'on-air-mobile-app-chat-v1',
-  'hide-off-air-provider-v1',
-  'on-air-stream-key',
-] as const;
+const CHANNELS = ON_AIR_CHANNELS.map((c) => c.channel);
 
 interface FileSize {
   raw: number;
@@ -123,7 +117,7 @@ async function main(): Promise<void> {
     if (!res.ok) throw new Error(`sandbox ${path}: ${res.status}`);
   };
   const onAir: OnAirSender = {
-    channels: ON_AIR_CHANNELS,
+    channels: CHANNELS,
     send: (channel) => control('/control/on-air', { channel, is_live: true }),
   };
 
@@ -157,60 +151,36 @@ async function main(): Promise<void> {
     sandboxLog.end();
   }
 
-  const appStart = runs.app.map((r) => startBytes(r, appSite.url, appSizes));
-  const bareStart = runs.bare.map((r) => startBytes(r, bareSite.url, bareSizes));
-  const med = (list: LoadFigures[], pick: (r: LoadFigures) => number | undefined) =>
-    median(list.map((r) => pick(r) ?? NaN));
+  type Measured = LoadFigures & { start: FileSize };
+  const withStart = (list: LoadFigures[], origin: string, sizes: Map<string, FileSize>) =>
+    list.map((r): Measured => ({ ...r, start: startBytes(r, origin, sizes) }));
+  const normal = {
+    app: withStart(runs.app, appSite.url, appSizes),
+    bare: withStart(runs.bare, bareSite.url, bareSizes),
+  };
+  const row = (
+    figure: string,
+    unit: Row['unit'],
+    pick: (r: Measured) => number | undefined,
+    from: { app: LoadFigures[]; bare: LoadFigures[] } = normal,
+  ): Row => ({
+    figure,
+    unit,
+    app: median(from.app.map((r) => pick(r as Measured) ?? NaN)),
+    bare: median(from.bare.map((r) => pick(r as Measured) ?? NaN)),
+  });
   const rows: Row[] = [
-    {
-      figure: 'start JavaScript (asked for before the labels paint), raw',
-      unit: 'KiB',
-      app: median(appStart.map((s) => s.raw)),
-      bare: median(bareStart.map((s) => s.raw)),
-    },
-    {
-      figure: 'start JavaScript (asked for before the labels paint), gzipped',
-      unit: 'KiB',
-      app: median(appStart.map((s) => s.gz)),
-      bare: median(bareStart.map((s) => s.gz)),
-    },
-    {
-      figure: 'bytes transferred at start',
-      unit: 'KiB',
-      app: med(runs.app, (r) => r.transferredBytes),
-      bare: med(runs.bare, (r) => r.transferredBytes),
-    },
-    {
-      figure: 'five labels painted',
-      unit: 'ms',
-      app: med(runs.app, (r) => r.labelsMs),
-      bare: med(runs.bare, (r) => r.labelsMs),
-    },
-    {
-      figure: 'five labels painted, throttled (40 ms, 10 Mbit/s)',
-      unit: 'ms',
-      app: med(throttled.app, (r) => r.labelsMs),
-      bare: med(throttled.bare, (r) => r.labelsMs),
-    },
-    {
-      figure: 'JS heap after start',
-      unit: 'MiB',
-      app: med(runs.app, (r) => r.heapBytes),
-      bare: med(runs.bare, (r) => r.heapBytes),
-    },
-    {
-      figure: 'React commits until settled',
-      unit: 'count',
-      app: med(runs.app, (r) => r.commitsUntilSettled),
-      bare: med(runs.bare, (r) => r.commitsUntilSettled),
-    },
-    ...ON_AIR_CHANNELS.map((channel): Row => ({
-      figure: `React commits per message on ${channel}`,
-      unit: 'count',
-      app: med(runs.app, (r) => r.onAir?.[channel]),
-      // The bare page subscribes to nothing.
-      bare: 0,
-    })),
+    row('start JavaScript (asked for before the labels paint), raw', 'KiB', (r) => r.start.raw),
+    row('start JavaScript (asked for before the labels paint), gzipped', 'KiB', (r) => r.start.gz),
+    row('bytes transferred at start', 'KiB', (r) => r.transferredBytes),
+    row('five labels painted', 'ms', (r) => r.labelsMs),
+    row('five labels painted, throttled (40 ms, 10 Mbit/s)', 'ms', (r) => r.labelsMs, throttled),
+    row('JS heap after start', 'MiB', (r) => r.heapBytes),
+    row('React commits until settled', 'count', (r) => r.commitsUntilSettled),
+    // The bare page subscribes to nothing: no message reaches it.
+    ...CHANNELS.map((c) =>
+      row(`React commits per message on ${c}`, 'count', (r) => r.onAir?.[c] ?? 0),
+    ),
   ];
 
   console.log(
@@ -245,11 +215,11 @@ async function main(): Promise<void> {
 
   const byFigure = (name: string) => rows.find((r) => r.figure === name) as Row;
   const aim = (name: string, limit: number) => {
-    const row = byFigure(name);
-    const value = row.app / (row.bare ?? NaN);
+    const { app, bare } = byFigure(name);
+    const value = app / (bare ?? NaN);
     return `${value <= limit ? 'met' : 'NOT met'}: ${name} ${value.toFixed(2)}× (aim ≤ ${limit}×)`;
   };
-  const busyChannels = ON_AIR_CHANNELS.filter(
+  const busyChannels = CHANNELS.filter(
     (c) => byFigure(`React commits per message on ${c}`).app > 0,
   );
   console.log('\nAims against the bare page');
