@@ -1,6 +1,7 @@
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import { composeMail, isMailAvailable } from '../../platform/mail';
+import { share } from '../../platform/share';
 import { openableAddress } from './openableAddress';
 
 /** Forces the secure scheme on a plain http address. */
@@ -32,7 +33,7 @@ export async function handleLink(address?: string | null): Promise<boolean> {
 
 /** Opens the share sheet and returns at once; its outcome is of no interest. */
 export function handleShare(title: string, message: string): void {
-  Share.share({ title, message }).catch(() => {});
+  share({ title, message }).catch(() => {});
 }
 
 export async function sendEmail(address?: string | null): Promise<void> {
