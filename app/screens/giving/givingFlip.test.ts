@@ -21,7 +21,7 @@ const B = fund('B');
 
 // The steps a user and the clock can take; "timer" fires the settle step now pending, and
 // "stale" fires the one before it, as a timer that was not cleared in time would.
-type Step = 'pressA' | 'pressB' | 'close' | 'timer' | 'stale' | 'flipEnd';
+type Step = 'pressA' | 'pressB' | 'close' | 'timer' | 'stale' | 'flipEnd' | 'covered';
 
 function take(flip: GivingFlip, step: Step): GivingFlip {
   const events: Record<Step, GivingFlipEvent | undefined> = {
@@ -31,6 +31,7 @@ function take(flip: GivingFlip, step: Step): GivingFlip {
     timer: flip.settle && { type: 'settle', id: flip.settle.id },
     stale: flip.settle && { type: 'settle', id: flip.settle.id - 1 },
     flipEnd: { type: 'cardAnimationEnd' },
+    covered: { type: 'settleNow' },
   };
   const event = events[step];
   return event ? givingFlipReducer(flip, event) : flip;
@@ -97,6 +98,16 @@ describe('the switch between the cards and the form', () => {
       { state: 'DISMISS', showForm: false, showCards: true, fund: 'A' },
     ],
     [
+      'covering the screen takes the step still to come',
+      ['pressA', 'covered'],
+      { state: 'SHOW', showForm: true, showCards: false, fund: 'A' },
+    ],
+    [
+      'covering the screen with no step to come changes nothing',
+      ['pressA', 'timer', 'close', 'timer', 'covered'],
+      { state: 'DISMISS', showForm: false, showCards: true, fund: 'A' },
+    ],
+    [
       'a close without a form changes nothing',
       ['close'],
       { state: 'IDLE', showForm: false, showCards: true, fund: 'A' },
@@ -106,7 +117,7 @@ describe('the switch between the cards and the form', () => {
   });
 
   it('settles on exactly one of the cards and the form, whatever the order of presses and timers', () => {
-    const steps: Step[] = ['pressA', 'pressB', 'close', 'timer', 'stale', 'flipEnd'];
+    const steps: Step[] = ['pressA', 'pressB', 'close', 'timer', 'stale', 'flipEnd', 'covered'];
     const sequences = (length: number): Step[][] =>
       length === 0 ? [[]] : sequences(length - 1).flatMap((s) => steps.map((step) => [...s, step]));
     for (const sequence of sequences(5)) {

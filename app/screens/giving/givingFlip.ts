@@ -30,6 +30,8 @@ export interface GivingFlip {
 export type GivingFlipEvent =
   | { type: 'select'; fund: GivingFund | undefined; phase: GivingAnimationState }
   | { type: 'settle'; id: number }
+  /** The screen is covered: the step still to come is taken now, with no timer left running. */
+  | { type: 'settleNow' }
   | { type: 'cardAnimationEnd' };
 
 export function initialGivingFlip(options: readonly GivingFund[]): GivingFlip {
@@ -99,6 +101,8 @@ export function givingFlipReducer(flip: GivingFlip, event: GivingFlipEvent): Giv
         scrollToTop: flip.scrollToTop + 1,
       };
     }
+    case 'settleNow':
+      return flip.settle ? givingFlipReducer(flip, { type: 'settle', id: flip.settle.id }) : flip;
     case 'cardAnimationEnd':
       return _onSelect(flip, flip.selectedFund, 'IDLE');
   }
