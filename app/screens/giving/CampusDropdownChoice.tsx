@@ -1,15 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../components';
-import { Picker } from '../../platform/picker';
 import { Colors, Fonts, scaleHeight } from '../../theme';
 import { FontFamilies } from '../../theme/fontStyles';
-import {
-  campusChoices,
-  campusOfValue,
-  campusValue,
-  type CampusChoiceProps,
-} from './campusChoiceProps';
+import type { CampusChoiceProps } from './campusChoiceProps';
+import { CampusPicker } from './CampusPicker';
 
 /** The campus row of Android and the browser: a label beside a dropdown of every campus. */
 export function CampusDropdownChoice({ links, campus, nameColor, onPick }: CampusChoiceProps) {
@@ -23,17 +18,11 @@ export function CampusDropdownChoice({ links, campus, nameColor, onPick }: Campu
       >
         Campus
       </ThemedText>
-      <Picker
+      <CampusPicker
         mode="dropdown"
-        accessibilityLabel="Campus"
-        testID="campus-picker"
-        choices={campusChoices(links)}
-        selectedValue={campusValue(links, campus)}
-        onValueChange={(value) => {
-          const picked = campusOfValue(links, value);
-          if (picked) onPick(picked);
-        }}
-        color={Colors.activeText}
+        links={links}
+        campus={campus}
+        onPick={onPick}
         style={[styles.picker, { color: Colors.activeText, backgroundColor: Colors.white }]}
       />
     </View>

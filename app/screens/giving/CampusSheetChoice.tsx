@@ -3,15 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LinkButton, ThemedText } from '../../components';
 import { EllipsisVerticalGlyph } from '../../platform/icons';
-import { Picker } from '../../platform/picker';
 import { Sheet, type SheetHandle } from '../../platform/sheet';
 import { Colors, Fonts, scaleHeight } from '../../theme';
-import {
-  campusChoices,
-  campusOfValue,
-  campusValue,
-  type CampusChoiceProps,
-} from './campusChoiceProps';
+import type { CampusChoiceProps } from './campusChoiceProps';
+import { CampusPicker } from './CampusPicker';
 import { useHostedSheet } from './SheetHost';
 
 const SHEET_POINTS: ['30%'] = ['30%'];
@@ -58,18 +53,7 @@ export function CampusSheetChoice({
               onClick={done}
             />
           </View>
-          <Picker
-            accessibilityLabel="Campus"
-            testID="campus-picker"
-            choices={campusChoices(links)}
-            selectedValue={campusValue(links, campus)}
-            onValueChange={(value) => {
-              const picked = campusOfValue(links, value);
-              if (picked) onPick(picked);
-            }}
-            color={Colors.activeText}
-            style={styles.wheel}
-          />
+          <CampusPicker links={links} campus={campus} onPick={onPick} style={styles.wheel} />
         </Sheet>
       );
     }, [links, campus, onPick, onSheetClosed]),
