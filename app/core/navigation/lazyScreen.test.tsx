@@ -34,12 +34,10 @@ afterEach(() => jest.restoreAllMocks());
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
+  const promise = new Promise<T>((res) => {
     resolve = res;
-    reject = rej;
   });
-  return { promise, resolve, reject };
+  return { promise, resolve };
 }
 
 const Greeting = ({ name }: { name: string }) => <Text>{`Hello ${name}`}</Text>;
