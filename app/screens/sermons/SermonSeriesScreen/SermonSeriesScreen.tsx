@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LineSeparator, ThemedText } from '../../../components';
+import { LineSeparator } from '../../../components/LineSeparator';
+import { ThemedText } from '../../../components/ThemedText';
 import { seriesSermonKey, toSermonHits } from '../../../core/content';
 import {
   securePictureAddress,

@@ -1,7 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { GradientOverlay, InView, ThemedText } from '../../../components';
+import { GradientOverlay } from '../../../components/GradientOverlay';
+import { InView } from '../../../components/InView';
+import { ThemedText } from '../../../components/ThemedText';
 import { hitText } from '../../../core/content';
 import { showSermon, type SermonHit, type SermonNavigation } from '../../../core/utils';
 import { Video } from '../../../platform/video';

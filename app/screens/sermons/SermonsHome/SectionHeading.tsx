@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemedText } from '../../../components';
+import { ThemedText } from '../../../components/ThemedText';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
 
 export function SectionHeading({ children }: { children: string }) {

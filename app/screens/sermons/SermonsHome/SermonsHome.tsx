@@ -2,7 +2,7 @@ import { forwardRef, memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LineSeparator } from '../../../components';
+import { LineSeparator } from '../../../components/LineSeparator';
 import { toSermonHits } from '../../../core/content';
 import type { SermonHit, SermonNavigation } from '../../../core/utils';
 import { useInfiniteHits, useSearchFailed, type SearchClient } from '../../../platform/search';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../../components';
+import { ThemedText } from '../../../components/ThemedText';
 import { isSpeakerChosen } from '../../../core/content';
 import { useRefinementList } from '../../../platform/search';
 import { Colors, Fonts, scaleHeight } from '../../../theme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ThemedText } from '../../../components';
+import { ThemedText } from '../../../components/ThemedText';
 import { FilterGlyph } from '../../../platform/icons';
 import { Colors, Fonts } from '../../../theme';
 

@@ -1,4 +1,4 @@
-import { ThemedText } from '../../../components';
+import { ThemedText } from '../../../components/ThemedText';
 import { useSearchFailed, useStats } from '../../../platform/search';
 import { Colors, Fonts } from '../../../theme';
 

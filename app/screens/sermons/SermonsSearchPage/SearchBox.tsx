@@ -1,6 +1,7 @@
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { IconButton, LinkButton } from '../../../components';
+import { IconButton } from '../../../components/IconButton';
+import { LinkButton } from '../../../components/LinkButton';
 import { ClearGlyph, SearchGlyph } from '../../../platform/icons';
 import { Colors, Fonts, scaleFont, scaleHeight, scaleWidth } from '../../../theme';
 

@@ -1,7 +1,8 @@
 import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { InViewBottom, LineSeparator } from '../../../components';
+import { InViewBottom } from '../../../components/InViewBottom';
+import { LineSeparator } from '../../../components/LineSeparator';
 import { toSermonHits } from '../../../core/content';
 import type { SermonHit, SermonNavigation } from '../../../core/utils';
 import { useInfiniteHits, useSearchFailed } from '../../../platform/search';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LinkButton } from '../../../components';
+import { LinkButton } from '../../../components/LinkButton';
 import { BorderRadius, Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
 import { ClearSpeakersButton, SpeakerChoices } from './SpeakerFilterParts';
 import type { SpeakerFilterProps } from './speakerFilterTypes';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { LinkButton, ThemedText } from '../../../components';
+import { LinkButton } from '../../../components/LinkButton';
+import { ThemedText } from '../../../components/ThemedText';
 import { Colors, Fonts, scaleHeight } from '../../../theme';
 import { FacetRefinementList } from './FacetRefinementList';
 import type { SpeakerFilterProps } from './speakerFilterTypes';

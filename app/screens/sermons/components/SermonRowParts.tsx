@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemedText } from '../../../components';
+import { ThemedText } from '../../../components/ThemedText';
 import { hitText, sermonPicture } from '../../../core/content';
 import type { SermonHit } from '../../../core/utils';
 import { BoxShadow, Colors, Fonts } from '../../../theme';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ThemedButton } from '../../../components';
+import { ThemedButton } from '../../../components/ThemedButton';
 import { Colors, Fonts } from '../../../theme';
 
 /** The library's plain button: capitals in bold on slate, with rounded corners. */
