@@ -6,7 +6,11 @@ export function speakerFacetFilter(speaker: string): string {
   return `speaker:${speaker.startsWith('-') ? `\\${speaker}` : speaker}`;
 }
 
-/** Whether the chosen filters, joined by commas, hold the label as plain text. */
+/**
+ * Whether the speaker is among the chosen ones. Each chosen filter is compared whole, as plain
+ * text: a name that is part of another chosen name ("John Smith" in "John Smith Jr.") is not
+ * chosen by it.
+ */
 export function isSpeakerChosen(label: string, currentFilter: readonly string[]): boolean {
-  return currentFilter.join(',').includes(label);
+  return currentFilter.includes(speakerFacetFilter(label));
 }

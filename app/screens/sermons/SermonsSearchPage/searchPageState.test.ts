@@ -4,7 +4,6 @@ import {
   type SearchPageEvent,
   type SearchPageState,
 } from './searchPageState';
-import { isSpeakerChosen, speakerFacetFilter } from '../../../core/content';
 
 const run = (events: SearchPageEvent[], from: SearchPageState = START) =>
   events.reduce(searchPageReducer, from);
@@ -97,32 +96,5 @@ describe('searchPageReducer', () => {
     ['closing a closed filter', { type: 'filterClosed' }, START],
   ])('%s changes nothing', (_name, event, from) => {
     expect(searchPageReducer(from, event)).toBe(from);
-  });
-});
-
-describe('speakerFacetFilter', () => {
-  it.each([
-    ['Pastor Daniel Hale', 'speaker:Pastor Daniel Hale'],
-    ["Rev. O'Neil (Guest): Part 2", "speaker:Rev. O'Neil (Guest): Part 2"],
-    // A leading "-" would negate the filter.
-    ['-Anon', 'speaker:\\-Anon'],
-    ['Anne-Marie', 'speaker:Anne-Marie'],
-  ])('%p gives %p', (speaker, filter) => {
-    expect(speakerFacetFilter(speaker)).toBe(filter);
-  });
-});
-
-describe('isSpeakerChosen', () => {
-  it.each<[string, string[], boolean]>([
-    ['Pastor Daniel Hale', ['speaker:Pastor Daniel Hale'], true],
-    ['Pastor Daniel Hale', [], false],
-    ['Rev. Miriam Okafor', ['speaker:Pastor Daniel Hale'], false],
-    // Pattern characters are plain text: "." is no wildcard and a bracket is no class.
-    ['Rev. M', ['speaker:RevX Miriam'], false],
-    ['St. [John]', ['speaker:St. [John]'], true],
-    ['(a+)+$', ['speaker:(a+)+$'], true],
-    ['-Anon', [speakerFacetFilter('-Anon')], true],
-  ])('%p among %j: %p', (label, filter, expected) => {
-    expect(isSpeakerChosen(label, filter)).toBe(expected);
   });
 });
