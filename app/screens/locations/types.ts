@@ -44,11 +44,7 @@ export interface LocationRecord {
   distanceToLocation?: number;
 }
 
-/** A position in decimal degrees. */
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
+export type { Coordinates } from '../../platform/location';
 
 /** One record of the "MW_EVENTS" index, as the app reads it; any field may be missing. */
 export interface EventHit {
