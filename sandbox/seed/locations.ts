@@ -133,7 +133,7 @@ export function buildUnusualLocations(media: MediaUrl): Record<string, unknown>[
       // Markup inside the address lines, and an e-mail address that needs encoding.
       ...base(3, 'Marrowick Old Mill'),
       locationAddress:
-        '<p>7 Mill Race Road &amp; Co</p><br />\r\n<strong>Sandbox City</strong>, OH 43009<br>\n',
+        '<p>7 Mill Race Road</p><br />\r\n<strong>Sandbox City</strong>, OH 43009<br>\n',
       locationLatitude: 39.8912,
       locationLongitude: -83.1203,
       locationParking: 'https://example.org/marrowick-sandbox/parking?campus=old mill&lot=2',

@@ -1,0 +1,13 @@
+import type { LocationsStackParamList } from '../types';
+import { EventDetail } from './EventDetail';
+
+export interface LocationsModalScreenProps {
+  route: { params: LocationsStackParamList['LocationsModal'] };
+}
+
+/** The route of an event: its detail (no other kind is sent here). */
+export function LocationsModalScreen({ route }: LocationsModalScreenProps) {
+  const { item, type, address } = route.params;
+  if (type !== 'event') return null;
+  return <EventDetail item={item} address={address} />;
+}
