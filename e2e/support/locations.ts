@@ -49,19 +49,21 @@ export async function openEvents(page: Page, firstEvent: string): Promise<void> 
 // for the next filter change), and in the browser either may come first. These fix the order.
 const WATCH_POSITION = `(() => {
   if (window.__position) return;
-  const state = { given: false, held: false, release: null };
+  const state = { asked: 0, answered: 0, held: false, release: null };
   window.__position = state;
   const geo = navigator.geolocation;
   const original = geo.getCurrentPosition.bind(geo);
-  geo.getCurrentPosition = (success, failure, options) =>
+  geo.getCurrentPosition = (success, failure, options) => {
+    state.asked += 1;
     original(
       (position) => {
-        const give = () => { state.given = true; success(position); };
+        const give = () => { state.answered += 1; success(position); };
         if (state.held) state.release = give; else give();
       },
-      (error) => { state.given = true; if (failure) failure(error); },
+      (error) => { state.answered += 1; if (failure) failure(error); },
       options,
     );
+  };
 })()`;
 
 // On the page as it is (the Locations tab has not been opened yet) and on every reload.
@@ -70,8 +72,21 @@ async function install(page: Page, script: string): Promise<void> {
   await page.evaluate(script);
 }
 
-const positionState = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __position?: { given: boolean } }).__position);
+interface PositionState {
+  asked: number;
+  answered: number;
+}
+
+// Every question the app put to the browser has been answered (asking for the permission asks
+// for a position too), and none followed for a moment.
+async function positionSettled(page: Page): Promise<boolean> {
+  const read = () =>
+    page.evaluate(() => (window as unknown as { __position?: PositionState }).__position);
+  const settled = (s?: PositionState) => Boolean(s && s.answered > 0 && s.answered === s.asked);
+  if (!settled(await read())) return false;
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  return settled(await read());
+}
 
 /**
  * The campus search waits until the app has its position (or its refusal), so the list is
@@ -79,14 +94,17 @@ const positionState = (page: Page) =>
  */
 export async function positionFirst(page: Page): Promise<void> {
   await install(page, WATCH_POSITION);
-  await page.route('**/1/indexes/*/queries', async (route) => {
-    if (!route.request().postData()?.includes('MW_MAIN_LOCATIONS')) return route.continue();
-    const deadline = Date.now() + 15000;
-    while (!(await positionState(page))?.given && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    await route.continue();
-  });
+  await page.route(
+    (url) => url.pathname.endsWith('/queries'),
+    async (route) => {
+      if (!route.request().postData()?.includes('MW_MAIN_LOCATIONS')) return route.continue();
+      const deadline = Date.now() + 15000;
+      while (!(await positionSettled(page)) && Date.now() < deadline) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      await route.continue();
+    },
+  );
 }
 
 /** The position is held back until `releasePosition`, so the campuses arrive first. */

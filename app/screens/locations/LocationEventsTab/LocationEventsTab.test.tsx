@@ -32,10 +32,16 @@ const navigation = { navigate: jest.fn() };
 
 function renderTab() {
   render(<LocationEventsTab route={{ params: riverside }} navigation={navigation} />);
-  return () => screen.UNSAFE_getByType(FlatList).props;
+  return () => screen.UNSAFE_getByType(FlatList).props as ListProps;
 }
 
-async function pullToRefresh(list: () => { onRefresh: () => void; refreshing: boolean }) {
+interface ListProps {
+  onRefresh(): void;
+  refreshing: boolean;
+  data?: unknown[];
+}
+
+async function pullToRefresh(list: () => ListProps) {
   await act(async () => list().onRefresh());
 }
 
