@@ -1,13 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { Colors } from '../../theme';
-import { LocationsModalScreen } from './LocationsModalScreen/LocationsModalScreen';
 import { LocationsScreen } from './LocationsScreen/LocationsScreen';
-import { LocationsSingleScreen } from './LocationsSingleScreen/LocationsSingleScreen';
 import { PURE_WHITE } from './palette';
 import type { LocationsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<LocationsStackParamList>();
+
+// A campus's and an event's screens load when first opened.
+const LocationsSingleScreen = lazyScreen(
+  () => import('./LocationsSingleScreen/LocationsSingleScreen'),
+  'LocationsSingleScreen',
+);
+const LocationsModalScreen = lazyScreen(
+  () => import('./LocationsModalScreen/LocationsModalScreen'),
+  'LocationsModalScreen',
+);
 
 /** The one stack with headers: transparent over a campus's picture, plain over an event. */
 export function LocationsStack() {

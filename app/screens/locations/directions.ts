@@ -12,7 +12,7 @@ export function eventDirectionsQuery(address: readonly string[]): string {
 }
 
 /** Opens the system's maps application on a search for the text; a blank text opens nothing. */
-export function openDirections(query: string): Promise<void> {
-  if (query.trim() === '') return Promise.resolve();
+export function openDirections(query: string): Promise<boolean> {
+  if (query.trim() === '') return Promise.resolve(false);
   return handleLink(mapsSearchUrl(query));
 }

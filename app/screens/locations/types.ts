@@ -1,3 +1,5 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
 /** One record of the "MW_MAIN_LOCATIONS" index, as the app reads it; any field may be missing. */
 export interface LocationHit {
   objectID?: string;
@@ -99,3 +101,6 @@ export type LocationTopTabsParamList = {
   Info: LocationRecord;
   Events: LocationRecord;
 };
+
+export type LocationsStackScreenProps<R extends keyof LocationsStackParamList> =
+  NativeStackScreenProps<LocationsStackParamList, R>;

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CardContainer, ThemedText } from '../../../components';
+import { CardContainer } from '../../../components/CardContainer';
+import { ThemedText } from '../../../components/ThemedText';
 import { Colors, Fonts, scaleWidth, Sizes } from '../../../theme';
 import { PURE_WHITE } from '../palette';
 import type { EventRecord } from '../types';

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { fakeSearch, resetFakeSearch } from '../testing/fakeSearchClient';
 import { LOCATIONS } from '../testing/locationFixtures';
-import { EVENTS_INDEX, LocationEventsTab } from './LocationEventsTab';
+import { EVENTS_INDEX, LocationEventsTabView as LocationEventsTab } from './LocationEventsTab';
 
 jest.mock('../../../platform/search', () =>
   require('../testing/fakeSearchClient').searchModuleWithFake(),

@@ -1,7 +1,9 @@
 import { useCallback, useReducer } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LinkButton, ThemedText } from '../../../components';
+import { LinkButton } from '../../../components/LinkButton';
+import { ThemedText } from '../../../components/ThemedText';
+import { connectScreen } from '../../../core/store';
 import { Configure, createSearchClient, InstantSearch } from '../../../platform/search';
 import { Colors, Fonts, Sizes } from '../../../theme';
 import type { EventRecord, LocationRecord } from '../types';
@@ -19,7 +21,7 @@ export interface LocationEventsTabProps {
 }
 
 /** The events held at one location: a search of the event index on its name. */
-export function LocationEventsTab(props: LocationEventsTabProps) {
+export function LocationEventsTabView(props: LocationEventsTabProps) {
   return (
     <InstantSearch searchClient={searchClient} indexName={EVENTS_INDEX}>
       <Configure
@@ -30,6 +32,9 @@ export function LocationEventsTab(props: LocationEventsTabProps) {
     </InstantSearch>
   );
 }
+
+// Bound to the store, whose state it does not read.
+export const LocationEventsTab = connectScreen(LocationEventsTabView, {});
 
 function EventsList({ route, navigation }: LocationEventsTabProps) {
   const { address } = route.params;

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContentCard, ThemedButton, ThemedText } from '../../../components';
+import { ContentCard } from '../../../components/ContentCard';
+import { ThemedButton } from '../../../components/ThemedButton';
+import { ThemedText } from '../../../components/ThemedText';
 import { handleLink } from '../../../core/utils';
 import { Colors, Fonts, scaleWidth, Sizes } from '../../../theme';
 import { eventDirectionsQuery, openDirections } from '../directions';

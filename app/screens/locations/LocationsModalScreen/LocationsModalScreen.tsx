@@ -1,9 +1,7 @@
-import type { LocationsStackParamList } from '../types';
+import type { LocationsStackScreenProps } from '../types';
 import { EventDetail } from './EventDetail';
 
-export interface LocationsModalScreenProps {
-  route: { params: LocationsStackParamList['LocationsModal'] };
-}
+export type LocationsModalScreenProps = LocationsStackScreenProps<'LocationsModal'>;
 
 /** The route of an event: its detail (no other kind is sent here). */
 export function LocationsModalScreen({ route }: LocationsModalScreenProps) {

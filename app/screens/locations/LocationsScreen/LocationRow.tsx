@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FramedImage, ThemedText } from '../../../components';
+import { FramedImage } from '../../../components/FramedImage';
+import { ThemedText } from '../../../components/ThemedText';
 import { FirebaseEventType, LogFirebaseEvent } from '../../../core/utils';
 import { AngleRightGlyph } from '../../../platform/icons';
 import { Colors, Fonts, scaleHeight, scaleWidth, Sizes } from '../../../theme';

@@ -4,7 +4,7 @@ import { LogFirebaseEvent } from '../../../core/utils';
 import * as location from '../../../platform/location';
 import { fakeSearch, resetFakeSearch } from '../testing/fakeSearchClient';
 import { HERE, LOCATION_HITS } from '../testing/locationFixtures';
-import { LOCATIONS_INDEX, LocationsScreen } from './LocationsScreen';
+import { LOCATIONS_INDEX, LocationsScreenView as LocationsScreen } from './LocationsScreen';
 
 jest.mock('../../../platform/search', () =>
   require('../testing/fakeSearchClient').searchModuleWithFake(),

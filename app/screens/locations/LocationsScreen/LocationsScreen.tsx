@@ -2,8 +2,11 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconButton, LinkButton, ThemedText } from '../../../components';
+import { IconButton } from '../../../components/IconButton';
+import { LinkButton } from '../../../components/LinkButton';
+import { ThemedText } from '../../../components/ThemedText';
 import { ClearGlyph, SearchGlyph } from '../../../platform/icons';
+import { connectScreen } from '../../../core/store';
 import { createSearchClient, InstantSearch } from '../../../platform/search';
 import { Colors, Fonts, scaleHeight, scaleWidth, Sizes } from '../../../theme';
 import type { LocationRecord } from '../types';
@@ -21,13 +24,16 @@ export interface LocationsScreenProps {
   navigation: LocationsNavigation;
 }
 
-export function LocationsScreen(props: LocationsScreenProps) {
+export function LocationsScreenView(props: LocationsScreenProps) {
   return (
     <InstantSearch searchClient={searchClient} indexName={LOCATIONS_INDEX}>
       <LocationsList {...props} />
     </InstantSearch>
   );
 }
+
+// Bound like every tab's screen, though it reads nothing of the store.
+export const LocationsScreen = connectScreen(LocationsScreenView, {});
 
 function LocationsList({ navigation }: LocationsScreenProps) {
   const [state, dispatch] = useReducer(locationsScreenReducer, INITIAL_LOCATIONS_STATE);

@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContentCard, RoundImage, ThemedButton, ThemedText } from '../../../components';
+import { ContentCard } from '../../../components/ContentCard';
+import { RoundImage } from '../../../components/RoundImage';
+import { ThemedButton } from '../../../components/ThemedButton';
+import { ThemedText } from '../../../components/ThemedText';
 import { handleLink, sendEmail } from '../../../core/utils';
 import { ArrowCircleRightGlyph, EnvelopeGlyph } from '../../../platform/icons';
 import { Colors, Fonts, scaleHeight, scaleWidth, Sizes } from '../../../theme';

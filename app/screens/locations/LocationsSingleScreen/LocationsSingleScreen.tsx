@@ -3,17 +3,18 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GradientOverlay, RoundImage, ThemedText } from '../../../components';
+import { GradientOverlay } from '../../../components/GradientOverlay';
+import { RoundImage } from '../../../components/RoundImage';
+import { ThemedText } from '../../../components/ThemedText';
+import { connectScreen } from '../../../core/store';
 import { Colors, Fonts, scaleHeight, Sizes } from '../../../theme';
 import { PURE_WHITE } from '../palette';
-import type { LocationRecord } from '../types';
+import type { LocationsStackScreenProps } from '../types';
 import { LocationTopTabs } from './LocationTopTabs';
 
-export interface LocationsSingleScreenProps {
-  route: { params: LocationRecord };
-}
+export type LocationsSingleScreenProps = LocationsStackScreenProps<'LocationsSingle'>;
 
-export function LocationsSingleScreen({ route }: LocationsSingleScreenProps) {
+export function LocationsSingleScreenView({ route }: LocationsSingleScreenProps) {
   const record = route.params;
   const { height } = useWindowDimensions();
   const focused = useIsFocused();
@@ -74,6 +75,9 @@ export function LocationsSingleScreen({ route }: LocationsSingleScreenProps) {
     </SafeAreaView>
   );
 }
+
+// Bound to the store, whose state it does not read.
+export const LocationsSingleScreen = connectScreen(LocationsSingleScreenView, {});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
