@@ -4,12 +4,13 @@ import { getSeries } from '../../../core/content';
 import type { SeriesGroup, SermonHit } from '../../../core/utils';
 import { seedSermons } from '../testing/searchStub';
 import { SermonSeriesScreen } from './SermonSeriesScreen';
+import { inStore } from '../testing/inStore';
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 const rooted = getSeries(seedSermons() as unknown as SermonHit[])[0];
 
 function show(group: SeriesGroup | undefined, nav = navigation()) {
-  render(<SermonSeriesScreen navigation={nav} route={{ params: group }} />);
+  render(inStore(<SermonSeriesScreen navigation={nav} route={{ params: group }} />).element);
   return nav;
 }
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LineSeparator } from '../../../components/LineSeparator';
 import { ThemedText } from '../../../components/ThemedText';
 import { seriesSermonKey, toSermonHits } from '../../../core/content';
+import { connectScreen } from '../../../core/store';
 import {
   securePictureAddress,
   type SeriesGroup,
@@ -20,8 +21,7 @@ export interface SermonSeriesScreenProps {
   route: { params?: SeriesGroup };
 }
 
-/** Route "SermonSeries": one series' picture over its sermons. */
-export function SermonSeriesScreen({ navigation, route }: SermonSeriesScreenProps) {
+function SermonSeriesView({ navigation, route }: SermonSeriesScreenProps) {
   const group = route.params;
   const sermons = toSermonHits(group?.sermons);
   const picture = securePictureAddress(group?.thumbnail);
@@ -79,6 +79,9 @@ export function SermonSeriesScreen({ navigation, route }: SermonSeriesScreenProp
     </SafeAreaView>
   );
 }
+
+/** Route "SermonSeries": one series' picture over its sermons; it reads nothing of the store. */
+export const SermonSeriesScreen = connectScreen(SermonSeriesView, {});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

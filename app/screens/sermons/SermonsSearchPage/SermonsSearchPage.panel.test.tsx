@@ -5,6 +5,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { searchStub, seedSermons, type SearchStub } from '../testing/searchStub';
 import { QUERY_SETTLE_MS } from './SermonSearchRoot';
 import { SermonsSearchPage } from './SermonsSearchPage';
+import { inStore } from '../testing/inStore';
 
 const mockSearch: { stub?: SearchStub } = {};
 jest.mock('../../../platform/search', () => ({
@@ -28,7 +29,7 @@ beforeEach(async () => {
     MW_MAIN_SERMONS_24_MONTHS: sermons,
     MW_MAIN_SERMONS_PERSONAL: sermons,
   });
-  render(<SermonsSearchPage navigation={{ navigate: jest.fn() }} />);
+  render(inStore(<SermonsSearchPage navigation={{ navigate: jest.fn() }} />).element);
   await wait(0);
   fireEvent.changeText(screen.getByTestId('sermon-search-input'), 'the');
   await wait(QUERY_SETTLE_MS);

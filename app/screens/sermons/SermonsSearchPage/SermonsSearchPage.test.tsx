@@ -3,11 +3,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ContextType } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { OnlineActions } from '../../../core/actions';
 import { algoliaAnalytics } from '../../../core/utils';
+import { createCommitCounter } from '../../../testing/commitCounter';
 import { requestsTo, searchStub, seedSermons, type SearchStub } from '../testing/searchStub';
 import { SUGGESTED_DELAY_MS } from '../SermonsHome/SuggestedForYouRow';
 import { QUERY_SETTLE_MS } from './SermonSearchRoot';
 import { SermonsSearchPage } from './SermonsSearchPage';
+import { inStore } from '../testing/inStore';
 
 // Every client the page's modules make when they load answers from this one stand-in.
 const mockSearch: { stub?: SearchStub } = {};
@@ -46,7 +49,7 @@ beforeEach(async () => {
     MW_POPULAR_SERMONS: sermons,
     MW_MAIN_SERIES_24_MONTHS: sermons.filter((s) => s.series !== ''),
   });
-  render(<SermonsSearchPage navigation={navigation} />);
+  render(inStore(<SermonsSearchPage navigation={navigation} />).element);
   await wait(0);
 });
 afterEach(async () => {
@@ -175,9 +178,11 @@ describe('SermonsSearchPage', () => {
       },
     } as unknown as ContextType<typeof NavigationContext>;
     render(
-      <NavigationContext.Provider value={screenNavigation}>
-        <SermonsSearchPage navigation={navigation} />
-      </NavigationContext.Provider>,
+      inStore(
+        <NavigationContext.Provider value={screenNavigation}>
+          <SermonsSearchPage navigation={navigation} />
+        </NavigationContext.Provider>,
+      ).element,
     );
     await wait(SUGGESTED_DELAY_MS * 3);
     const suggested = () =>
@@ -187,6 +192,24 @@ describe('SermonsSearchPage', () => {
     act(() => listeners.focus.forEach((listener) => listener()));
     await wait(SUGGESTED_DELAY_MS);
     expect(suggested()).toHaveLength(1);
+  });
+
+  it('draws nothing again for a change of the store', async () => {
+    screen.unmount();
+    const counter = createCommitCounter();
+    const { store, element } = inStore(
+      <counter.Counted id="page">
+        <SermonsSearchPage navigation={navigation} />
+      </counter.Counted>,
+    );
+    render(element);
+    await wait(SUGGESTED_DELAY_MS * 2);
+    counter.reset();
+    act(() => {
+      store.dispatch(OnlineActions.setChat(true));
+      store.dispatch(OnlineActions.setVideo(true));
+    });
+    expect(counter.commits('page')).toBe(0);
   });
 
   it('opens a result and reports the click with its query id and position', async () => {

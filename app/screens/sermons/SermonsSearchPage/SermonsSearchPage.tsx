@@ -2,6 +2,7 @@ import { useCallback, useMemo, useReducer, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { SermonIndexes } from '../../../core/content';
+import { connectScreen } from '../../../core/store';
 import { applySearchUserToken, type SermonHit } from '../../../core/utils';
 import { createSearchClient, InstantSearch, useInfiniteHits } from '../../../platform/search';
 import { createDim, DimCover } from '../../../platform/sheet';
@@ -34,7 +35,7 @@ export interface SermonsSearchPageProps {
  * The sermon library: a search box over the sermons home, or over the results in search mode,
  * with the speaker filter. The outer root feeds the home and the speaker values.
  */
-export function SermonsSearchPage({ navigation }: SermonsSearchPageProps) {
+function SermonsSearchPageView({ navigation }: SermonsSearchPageProps) {
   const [state, dispatch] = useReducer(searchPageReducer, INITIAL_SEARCH_PAGE_STATE);
   const [dim] = useState(createDim);
   // The analytics app id is fixed for the process: the token is set once.
@@ -112,6 +113,9 @@ export function SermonsSearchPage({ navigation }: SermonsSearchPageProps) {
     </InstantSearch>
   );
 }
+
+/** The "Sermons" top tab. It reads nothing of the store, so no change of it draws the page again. */
+export const SermonsSearchPage = connectScreen(SermonsSearchPageView, {});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
