@@ -66,6 +66,9 @@ export const IMAGES: Record<string, ImageSpec> = {
   'avatar.png': square('#495057', '#adb5bd', 'circles'),
   'wallet-pass.png': wide('#0d1b2a', '#415a77', 'blocks'),
   'home-feed.png': square('#222222', '#888888', 'blocks'),
+  // The church's web site: the off-air picture and the logo.
+  'off-air.png': wide('#1f2a44', '#5c6b8a', 'stripes'),
+  'church-logo.png': square('#ff671f', '#ffffff', 'rings', 64),
 };
 
 /** A few seconds of sound and video, also generated (the video needs ffmpeg). */

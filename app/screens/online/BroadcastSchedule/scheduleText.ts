@@ -1,0 +1,14 @@
+/** The block label of a day: each word capitalised, the rest as sent, then "s" ("sunday" → "Sundays"). */
+export function dayLabel(day: string): string {
+  if (day === '') return '';
+  const words = day.split(' ').map((word) => word.charAt(0).toUpperCase() + word.slice(1));
+  return `${words.join(' ')}s`;
+}
+
+/** The local time of a start as "h:mmA": 9:05AM, 12:00PM. */
+export function startTime(start?: Date): string {
+  if (!start || Number.isNaN(start.getTime())) return '';
+  const hours = start.getHours();
+  const minutes = String(start.getMinutes()).padStart(2, '0');
+  return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes}${hours < 12 ? 'AM' : 'PM'}`;
+}
