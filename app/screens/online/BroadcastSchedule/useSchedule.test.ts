@@ -6,9 +6,12 @@ const week = (title: string) => [[{ id: 1, day: 'sunday', event_title: title, so
 
 describe('useSchedule', () => {
   it('keeps the blocks for an equal answer and rebuilds them for a changed one', () => {
-    const { result, rerender } = renderHook(({ events }) => useSchedule(events), {
-      initialProps: { events: week('Morning') as unknown },
-    });
+    const { result, rerender } = renderHook(
+      ({ events }: { events: unknown }) => useSchedule(events),
+      {
+        initialProps: { events: week('Morning') as unknown },
+      },
+    );
     const first = result.current;
     expect(first[0].events[0].event_title).toBe('Morning');
     rerender({ events: week('Morning') });
