@@ -3,7 +3,7 @@ import { create, type ApisauceInstance } from 'apisauce';
 
 import type { OnlineLoginResponse, UserNote } from '../../app/core/api/types';
 import type { Sandbox } from '../server';
-import { rawRequest, startTestSandbox } from '../testing/testSandbox';
+import { postJson, rawRequest, startTestSandbox } from '../testing/testSandbox';
 
 let sandbox: Sandbox;
 let api: ApisauceInstance;
@@ -324,14 +324,14 @@ describe('records of odd shapes, set by the controls', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-  afterEach(() => rawRequest(`${sandbox.url}/control/reset`, { method: 'POST' }));
+  afterEach(() => postJson(`${sandbox.url}/control/reset`, {}));
 
   it('merges broadcast fields and removes those given as null, until the reset', async () => {
     expect((await control({ broadcast: { providers: null, title: 'Odd' } })).status).toBe(200);
     const odd = (await live()).data!.data;
     expect(odd).not.toHaveProperty('providers');
     expect(odd.title).toBe('Odd');
-    await rawRequest(`${sandbox.url}/control/reset`, { method: 'POST' });
+    await postJson(`${sandbox.url}/control/reset`, {});
     expect((await live()).data!.data).toHaveProperty('providers.on_air');
   });
 
