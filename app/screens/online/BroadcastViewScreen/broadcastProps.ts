@@ -1,4 +1,3 @@
-import type { RootState } from '../../../core/store';
 import type { OnlineState } from '../../../core/store/state/OnlineState';
 import type { DeveloperState } from '../../../core/store/state/DeveloperState';
 
@@ -32,16 +31,22 @@ export const BROADCAST_ONLINE_FIELDS = [
   'getUserNotesLoading',
 ] as const satisfies readonly (keyof OnlineState)[];
 
-export type BroadcastProps = Pick<OnlineState, (typeof BROADCAST_ONLINE_FIELDS)[number]> &
+export type BroadcastOnlineField = (typeof BROADCAST_ONLINE_FIELDS)[number];
+
+export type BroadcastProps = Pick<OnlineState, BroadcastOnlineField> &
   Pick<DeveloperState, 'currentEnvironment'>;
 
+/** The slices the screen reads, as the store binding hands them over. */
+export interface BroadcastSlices {
+  online: Pick<OnlineState, BroadcastOnlineField>;
+  developer: Pick<DeveloperState, 'currentEnvironment'>;
+}
+
 /** The screen's inputs from the store, as one flat record. */
-export function selectBroadcastProps(
-  state: Pick<RootState, 'online' | 'developer'>,
-): BroadcastProps {
-  const props = { currentEnvironment: state.developer.currentEnvironment } as BroadcastProps;
+export function selectBroadcastProps({ online, developer }: BroadcastSlices): BroadcastProps {
+  const props = { currentEnvironment: developer.currentEnvironment } as BroadcastProps;
   for (const field of BROADCAST_ONLINE_FIELDS) {
-    (props as Record<string, unknown>)[field] = state.online[field];
+    (props as Record<string, unknown>)[field] = online[field];
   }
   return props;
 }

@@ -74,7 +74,9 @@ describe('useUpdatePass', () => {
     const { run, commits, screen } = setup();
     expect(commits).toEqual(['mount']);
     expect(screen.toJSON()).toBe('2');
-    expect(run.mock.calls).toEqual([[[{ type: 'ask' }, { type: 'reached', value: 2 }]]]);
+    expect(run.mock.calls.map(([effects]) => effects)).toEqual([
+      [{ type: 'ask' }, { type: 'reached', value: 2 }],
+    ]);
   });
 
   it('settles a change of props in one commit and runs its effects once', () => {
@@ -83,7 +85,9 @@ describe('useUpdatePass', () => {
     rerender(5);
     expect(commits).toEqual(['mount', 'update']);
     expect(screen.toJSON()).toBe('5');
-    expect(run.mock.calls).toEqual([[[{ type: 'reached', value: 5 }]]]);
+    expect(run.mock.calls).toEqual([
+      [[{ type: 'reached', value: 5 }], { value: 5, other: '' }, expect.any(Function)],
+    ]);
     // The same props again: nothing to settle, nothing to run.
     rerender(5);
     expect(run).toHaveBeenCalledTimes(1);
@@ -94,6 +98,8 @@ describe('useUpdatePass', () => {
     run.mockClear();
     update({ value: 0, other: '!' });
     expect(screen.toJSON()).toBe('2!');
-    expect(run.mock.calls).toEqual([[[{ type: 'reached', value: 2 }]]]);
+    expect(run.mock.calls).toEqual([
+      [[{ type: 'reached', value: 2 }], { value: 2, other: '!' }, expect.any(Function)],
+    ]);
   });
 });

@@ -57,13 +57,14 @@ function shallowEqual(a: object, b: object): boolean {
  * draws (React draws again at once with the settled state instead of committing twice), and
  * their effects run once, after the commit.
  *
- * `mount` gives the first state and effects; `run` carries out a batch of effects.
+ * `mount` gives the first state and effects; `run` carries out a batch of effects, with the
+ * state they were asked for in and the screen's `update`.
  */
 export function useUpdatePass<P extends object, S extends object, E>(
   props: P,
   mount: (props: P) => { state: S; effects: E[] },
   pass: (snapshot: { props: P; state: S }) => PassOutcome<S, E>,
-  run: (effects: E[]) => void,
+  run: (effects: E[], state: S, update: (changes: Partial<S>) => void) => void,
 ): [S, (changes: Partial<S>) => void] {
   const [held, setHeld] = useState<Held<P, S, E>>(() => {
     const mounted = mount(props);
@@ -91,19 +92,19 @@ export function useUpdatePass<P extends object, S extends object, E>(
     setHeld(current);
   }
 
-  // Right after the commit, as a class screen's update hooks run.
-  const ranBatch = useRef(0);
-  useLayoutEffect(() => {
-    if (current.batch <= ranBatch.current) return;
-    ranBatch.current = current.batch;
-    run(current.effects);
-  });
-
   const update = useCallback((changes: Partial<S>) => {
     setHeld((h) =>
       changesSomething(h.state, changes) ? { ...h, state: { ...h.state, ...changes } } : h,
     );
   }, []);
+
+  // Right after the commit, as a class screen's update hooks run.
+  const ranBatch = useRef(0);
+  useLayoutEffect(() => {
+    if (current.batch <= ranBatch.current) return;
+    ranBatch.current = current.batch;
+    run(current.effects, current.state, update);
+  });
 
   return [current.state, update];
 }

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { OnlineScene } from './OnlineScene';
+import { OnlineSceneView } from './OnlineScene';
+
+const OnlineScene = ({ activeStories }: { activeStories: unknown }) => (
+  <OnlineSceneView online={{ activeStories } as never} />
+);
 
 const story = (id: number, sort: number, url = `https://example.org/${id}`) => ({
   id,

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components';
 import type { ActiveStory } from '../../../core/api/types';
+import { connectScreen, type OnlineState } from '../../../core/store';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
 import { AboutCard } from './AboutCard';
 import { sortedStories } from './activeStoryComparator';
@@ -10,14 +11,14 @@ import { NO_STORIES_TEXT } from './aboutText';
 import { StoryCard } from './StoryCard';
 
 export interface OnlineSceneProps {
-  /** The stories as the `online` slice holds them. */
-  activeStories: unknown;
+  online: Pick<OnlineState, 'activeStories'>;
 }
 
 const keyOf = (story: ActiveStory, index: number) => `${index}-${String(story.id)}`;
 
 /** The scene about the church, with the online service's active stories. */
-export function OnlineScene({ activeStories }: OnlineSceneProps) {
+export function OnlineSceneView({ online }: OnlineSceneProps) {
+  const { activeStories } = online;
   const stories = useMemo(() => sortedStories(activeStories), [activeStories]);
   return (
     <FlatList
@@ -33,6 +34,8 @@ export function OnlineScene({ activeStories }: OnlineSceneProps) {
     />
   );
 }
+
+export const OnlineScene = connectScreen(OnlineSceneView);
 
 function Gap() {
   return <View style={styles.gap} />;
