@@ -4,6 +4,7 @@ import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeAll, openApp } from './support/app';
+import { appReady, openTab } from './support/tabs';
 import { isHttp, isRealtime, sandbox, waitForLog, waitForSubscriptions } from './support/sandbox';
 
 after(closeAll);
@@ -13,19 +14,9 @@ const TABS = ['Sermons', 'Discover', 'Giving', 'Locations', 'Profile'];
 const HTTP_ROUTES = ['/cc', '/cc-staging', '/online', '/online-staging', '/1'];
 const LIVE_BROADCAST = '/online/v2/broadcast/streaming/app/live-broadcast';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
-
 async function walkTabs(page: Page): Promise<void> {
-  await tab(page, 'Sermons').waitFor({ timeout: 30000 });
-  for (const name of [...TABS.slice(1), 'Sermons']) {
-    await tab(page, name).click();
-    await page.waitForFunction(
-      (label) =>
-        document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.trim() === label,
-      name,
-      { timeout: 10000 },
-    );
-  }
+  await appReady(page);
+  for (const name of [...TABS.slice(1), 'Sermons']) await openTab(page, name);
 }
 
 for (const mode of ['html', 'truncated-json', 'empty', 'drop'] as const) {
