@@ -22,9 +22,11 @@ interface TabLook {
 async function tabBar(page: Page): Promise<{ background: string; tabs: TabLook[] }> {
   await appReady(page);
   return page.evaluate(() => {
-    // The bottom bar is the last tab list of the page.
-    const lists = document.querySelectorAll('[role="tablist"]');
-    const tabs = [...lists[lists.length - 1].querySelectorAll('[role="tab"]')] as HTMLElement[];
+    // The bottom bar is the tab list that holds the Profile tab.
+    const list = [...document.querySelectorAll('[role="tablist"]')].find((list) =>
+      [...list.querySelectorAll('[role="tab"]')].some((t) => /^Profile/.test(t.textContent ?? '')),
+    );
+    const tabs = [...(list?.querySelectorAll('[role="tab"]') ?? [])] as HTMLElement[];
     // The bar is the nearest block around the tabs that paints a background.
     let bar: HTMLElement | null = tabs[0].parentElement;
     while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)') {

@@ -1,10 +1,15 @@
 // The bottom tab bar. Screens draw tab bars of their own (the Sermons tab's top tabs, whose
-// first tab is also "Sermons", the broadcast pager's dots), always before it in the page, so the
-// bottom bar is the last tab list.
+// first tab is also "Sermons", the broadcast pager's dots), so the bottom bar is the tab list
+// that holds the Profile tab.
 import type { Locator, Page } from 'playwright-core';
 
 /** The bottom tab bar. */
-export const bottomTabBar = (page: Page): Locator => page.getByRole('tablist').last();
+export const bottomTabBar = (page: Page): Locator =>
+  page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: /^Profile/ }) });
+
+/** The bottom bar's element, for code that runs in the page (`document` lookups). */
+export const BOTTOM_BAR_IN_PAGE = `[...document.querySelectorAll('[role="tablist"]')].find((list) =>
+  [...list.querySelectorAll('[role="tab"]')].some((tab) => /^Profile/.test(tab.textContent ?? '')))`;
 
 /** A tab of the bottom bar; its accessible name starts with the label. */
 export const bottomTab = (page: Page, name: string): Locator =>

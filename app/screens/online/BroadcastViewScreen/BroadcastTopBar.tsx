@@ -1,10 +1,10 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { IconButton, type IconGlyph } from '../../../components';
+import { ThemedText } from '../../../components';
 import { GivingOutlineIcon } from '../../../components/icons';
 import { AngleLeftGlyph, ShareGlyph } from '../../../platform/icons';
-import { scaleHeight, scaleWidth } from '../../../theme';
+import { Fonts, scaleHeight, scaleWidth } from '../../../theme';
 
 export interface BroadcastTopBarProps {
   onBack: () => void;
@@ -12,9 +12,36 @@ export interface BroadcastTopBarProps {
   onGive: () => void;
 }
 
-const GiveGlyph: IconGlyph = ({ color, size }) => (
-  <GivingOutlineIcon color={color} width={size} height={size} />
-);
+/** An icon above its label; the whole of it takes the tap. */
+function LabelledButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.labelled}
+    >
+      {children}
+      <ThemedText
+        fontSize={12}
+        color="white"
+        colorDarkMode="white"
+        font={Fonts.montserratBold}
+        additionalStyle={styles.label}
+      >
+        {label}
+      </ThemedText>
+    </Pressable>
+  );
+}
 
 /** Back at the left; Share and Give at the right. */
 export const BroadcastTopBar = memo(function BroadcastTopBar({
@@ -34,24 +61,12 @@ export const BroadcastTopBar = memo(function BroadcastTopBar({
         <AngleLeftGlyph color="white" size={20} />
       </Pressable>
       <View style={styles.actions}>
-        <IconButton
-          icon={ShareGlyph}
-          iconColor="white"
-          iconSize={22}
-          text="Share"
-          color="white"
-          fontSize={12}
-          onPress={onShare}
-        />
-        <IconButton
-          icon={GiveGlyph}
-          iconColor="white"
-          iconSize={24}
-          text="Give"
-          color="white"
-          fontSize={12}
-          onPress={onGive}
-        />
+        <LabelledButton label="Share" onPress={onShare}>
+          <ShareGlyph color="white" size={22} />
+        </LabelledButton>
+        <LabelledButton label="Give" onPress={onGive}>
+          <GivingOutlineIcon color="white" width={24} height={24} />
+        </LabelledButton>
       </View>
     </View>
   );
@@ -59,11 +74,23 @@ export const BroadcastTopBar = memo(function BroadcastTopBar({
 
 const styles = StyleSheet.create({
   bar: {
-    maxHeight: scaleHeight(36),
+    height: scaleHeight(36),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  back: { width: scaleWidth(64), height: '100%', justifyContent: 'center', paddingLeft: 16 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(16), paddingRight: 16 },
+  back: {
+    width: scaleWidth(64),
+    height: '100%',
+    justifyContent: 'center',
+    paddingLeft: scaleWidth(16),
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scaleWidth(16),
+    paddingRight: scaleWidth(16),
+  },
+  labelled: { alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 1 },
 });
