@@ -37,3 +37,19 @@ export async function videoFrameAddress(page: Page): Promise<string> {
   await frame.waitFor({ timeout: 15000 });
   return (await frame.getAttribute('src')) ?? '';
 }
+
+// The players' pages are on outside hosts, which the test machine cannot reach.
+const PLAYER_HOSTS = ['https://www.youtube.com/**', 'https://player.marrowick-stream.net/**'];
+const STAND_IN_PLAYER =
+  '<!DOCTYPE html><html><body style="margin:0;height:100vh;display:flex;align-items:center;' +
+  'justify-content:center;background:#111;color:#aaa;font:14px sans-serif">' +
+  'Player (stand-in)</body></html>';
+
+/** Answers the outside players' pages with a plain stand-in page, for pictures of the frame. */
+export async function standInPlayers(page: Page): Promise<void> {
+  for (const host of PLAYER_HOSTS) {
+    await page.route(host, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: STAND_IN_PLAYER }),
+    );
+  }
+}

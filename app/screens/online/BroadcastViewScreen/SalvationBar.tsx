@@ -27,7 +27,7 @@ export const SalvationBar = memo(function SalvationBar({
       <ThemedButton
         text="Respond Now"
         uppercase
-        textColor={Colors.white}
+        textColor="white"
         fontSize={12}
         font={Fonts.montserratBold}
         buttonStyle="override"
