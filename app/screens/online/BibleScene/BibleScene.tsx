@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { LoadingView } from '../../../components';
+import { LoadingView } from '../../../components/LoadingView';
 import { WebView } from '../../../platform/webView';
 import { scaleHeight } from '../../../theme';
 import { biblePageAddress } from '../onlineAddresses';

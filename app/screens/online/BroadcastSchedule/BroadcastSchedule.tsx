@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LinkButton, LoadingView, ThemedText } from '../../../components';
+import { LinkButton } from '../../../components/LinkButton';
+import { LoadingView } from '../../../components/LoadingView';
+import { ThemedText } from '../../../components/ThemedText';
 import type { AppActions } from '../../../core/actions';
 import { connectScreen, type OnlineState } from '../../../core/store';
 import { Colors, Fonts, scaleHeight } from '../../../theme';

@@ -1,7 +1,8 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LineSeparator, ThemedText } from '../../../components';
+import { LineSeparator } from '../../../components/LineSeparator';
+import { ThemedText } from '../../../components/ThemedText';
 import { BorderRadius, Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
 import type { ScheduleGroup } from './parseDataFromAPI';
 import { dayLabel, startTime } from './scheduleText';

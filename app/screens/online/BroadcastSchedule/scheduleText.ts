@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 /** The block label of a day: each word capitalised, the rest as sent, then "s" ("sunday" → "Sundays"). */
 export function dayLabel(day: string): string {
   if (day === '') return '';
@@ -8,7 +10,5 @@ export function dayLabel(day: string): string {
 /** The local time of a start as "h:mmA": 9:05AM, 12:00PM. */
 export function startTime(start?: Date): string {
   if (!start || Number.isNaN(start.getTime())) return '';
-  const hours = start.getHours();
-  const minutes = String(start.getMinutes()).padStart(2, '0');
-  return `${hours % 12 === 0 ? 12 : hours % 12}:${minutes}${hours < 12 ? 'AM' : 'PM'}`;
+  return dayjs(start).format('h:mmA');
 }

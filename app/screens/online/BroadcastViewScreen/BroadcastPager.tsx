@@ -9,7 +9,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
-import { ThemedText } from '../../../components';
+import { ThemedText } from '../../../components/ThemedText';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
 import type { SceneRoute, TabNavState } from './sceneSets';
 

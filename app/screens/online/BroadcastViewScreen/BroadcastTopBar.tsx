@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../../components';
+import { ThemedText } from '../../../components/ThemedText';
 import { GivingOutlineIcon } from '../../../components/icons';
 import { AngleLeftGlyph, ShareGlyph } from '../../../platform/icons';
 import { Fonts, scaleHeight, scaleWidth } from '../../../theme';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedButton, ThemedText } from '../../../components';
+import { ThemedButton } from '../../../components/ThemedButton';
+import { ThemedText } from '../../../components/ThemedText';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
 
 export interface SalvationBarProps {

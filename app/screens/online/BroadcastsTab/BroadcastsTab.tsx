@@ -1,6 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../../components';
+import { ThemedText } from '../../../components/ThemedText';
 import type { AppActions } from '../../../core/actions';
 import { connectScreen, type OnlineState } from '../../../core/store';
 import { Colors, Fonts, scaleHeight } from '../../../theme';

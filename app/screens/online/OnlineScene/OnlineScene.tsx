@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../../components';
+import { ThemedText } from '../../../components/ThemedText';
 import type { ActiveStory } from '../../../core/api/types';
 import { connectScreen, type OnlineState } from '../../../core/store';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { RoundedGradientOverlay, ThemedText } from '../../../components';
+import { RoundedGradientOverlay } from '../../../components/RoundedGradientOverlay';
+import { ThemedText } from '../../../components/ThemedText';
 import type { ActiveStory } from '../../../core/api/types';
 import { handleLink } from '../../../core/utils/linking';
 import { BorderRadius, BoxShadow, Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
