@@ -83,7 +83,6 @@ function setup(online: object = {}) {
 
 // One tab of the dot bar per scene.
 const dots = () => screen.getAllByRole('tab');
-const webView = () => screen.queryByTestId('web-view');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -120,7 +119,7 @@ describe('the broadcast screen video', () => {
     await flush();
     if (!page) {
       expect(screen.getByTestId('broadcast-splash').props.source.uri).toBe(EVENT.on_air_splash);
-      expect(webView()).toBeNull();
+      expect(screen.queryByTestId('broadcast-video')).toBeNull();
       return;
     }
     const props = screen.getByTestId('broadcast-video').props;
