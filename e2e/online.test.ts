@@ -30,58 +30,54 @@ const ON_AIR_PAGE =
 const OFF_AIR_PAGE =
   'https://player.marrowick-stream.net/p/marrowick-church/sandbox-off-air/embed/';
 
-/** Opens the app and waits until it follows the on-air switches. */
-async function openLiveApp(options = {}) {
+/** Runs a journey in a freshly opened app that follows the on-air switches; no page error may occur. */
+async function journey(body: (page: Page) => Promise<void>, options = {}): Promise<void> {
   const since = await sandbox.reset();
   const app = await openApp(options);
-  await waitForSubscriptions(since);
-  await appReady(app.page);
-  return app;
+  try {
+    await waitForSubscriptions(since);
+    await appReady(app.page);
+    await body(app.page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Switches the video on air and waits for the Sermons tab's live mark. */
+async function goLive(page: Page): Promise<void> {
+  await sandbox.onAir(VIDEO, true);
+  await page.getByTestId('live-mark').first().waitFor({ timeout: 15000 });
 }
 
 const respondNow = (page: Page) => page.getByRole('button', { name: /^Respond Now/i });
 
 test('switching the video on air shows the live mark and the live preview card', async () => {
-  const app = await openLiveApp();
-  try {
-    const { page } = app;
+  await journey(async (page) => {
     assert.equal(await page.getByTestId('live-mark').count(), 0);
-    await sandbox.onAir(VIDEO, true);
-    await page.getByTestId('live-mark').first().waitFor({ timeout: 15000 });
+    await goLive(page);
     await openBroadcasts(page);
     await page.getByText('Broadcasting Now').waitFor();
     await previewCard(page, 'live').waitFor();
     await page.getByText('Sunday Service (sandbox)').waitFor();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the live card opens the on-air page in the frame and hides the tab bar until Back', async () => {
-  const app = await openLiveApp();
-  try {
-    const { page } = app;
-    await sandbox.onAir(VIDEO, true);
-    await page.getByTestId('live-mark').first().waitFor({ timeout: 15000 });
+  await journey(async (page) => {
+    await goLive(page);
     await openBroadcastScreen(page, 'live');
     assert.equal(await videoFrameAddress(page), ON_AIR_PAGE);
     await bottomTabBar(page).waitFor({ state: 'hidden' });
     await page.getByTestId('broadcast-back').click();
     await bottomTabBar(page).waitFor({ state: 'visible' });
     await page.getByText('Broadcasting Now').waitFor();
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('switching the video off shows the off-air page, or the splash when it is hidden', async () => {
-  const app = await openLiveApp();
-  try {
-    const { page } = app;
-    await sandbox.onAir(VIDEO, true);
-    await page.getByTestId('live-mark').first().waitFor({ timeout: 15000 });
+  await journey(async (page) => {
+    await goLive(page);
     await openBroadcastScreen(page, 'live');
     await sandbox.onAir(VIDEO, false);
     await page.waitForFunction(
@@ -94,16 +90,11 @@ test('switching the video off shows the off-air page, or the splash when it is h
     await sandbox.onAir(HIDE_OFF_AIR, true);
     await page.getByTestId('broadcast-splash').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('broadcast-video').count(), 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('Share hands the invitation to the share sheet and Give the giving page to the browser', async () => {
-  const app = await openLiveApp();
-  try {
-    const { page } = app;
+  await journey(async (page) => {
     const outside = await catchOutside(page);
     await openBroadcastScreen(page, 'offAir');
     await page.getByRole('button', { name: 'Share' }).click();
@@ -114,16 +105,11 @@ test('Share hands the invitation to the share sheet and Give the giving page to 
     });
     await page.getByRole('button', { name: 'Give' }).click();
     assert.equal(await outside.waitForOpened(), 'https://marrowick.church/give');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('Respond Now sends one reaction, opens the form and stays disabled, also after a reload', async () => {
-  const app = await openLiveApp();
-  try {
-    const { page } = app;
+  await journey(async (page) => {
     const outside = await catchOutside(page);
     await sandbox.onAir(SALVATION, true);
     await openBroadcastScreen(page, 'offAir');
@@ -156,10 +142,7 @@ test('Respond Now sends one reaction, opens the form and stays disabled, also af
     await respondNow(page).waitFor();
     assert.equal(await respondNow(page).getAttribute('aria-disabled'), 'true');
     assert.equal((await sandbox.state()).reactions.salvation, 1);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 // The phone's zone is far from the service's, so local and sent times differ.
@@ -188,26 +171,24 @@ test("the Broadcasts tab lists the schedule by day in the phone's local time", a
     `${sandboxUrl()}/online/v1/schedules/upcoming-schedule/marrowick-church`,
   );
   const groups = Object.values(((await answer.json()) as { data: Record<string, Entry[]> }).data);
-  const app = await openLiveApp(phone({ timezoneId: ZONE }));
-  try {
-    const { page } = app;
-    await openBroadcasts(page);
-    await page.getByTestId('schedule-entry').first().waitFor({ timeout: 15000 });
-    const labels = await page
-      .getByTestId('broadcast-schedule')
-      .getByText(/days$/)
-      .allTextContents();
-    assert.deepEqual(
-      labels,
-      groups.map((group) => `${group[0].day}s`),
-    );
-    const rows = await page.getByTestId('schedule-entry').allTextContents();
-    assert.deepEqual(
-      rows,
-      groups.flat().map((e) => `${localTime(e.sort)}${e.is_live ? ' LIVE' : ''}${e.event_title}`),
-    );
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  await journey(
+    async (page) => {
+      await openBroadcasts(page);
+      await page.getByTestId('schedule-entry').first().waitFor({ timeout: 15000 });
+      const labels = await page
+        .getByTestId('broadcast-schedule')
+        .getByText(/days$/)
+        .allTextContents();
+      assert.deepEqual(
+        labels,
+        groups.map((group) => `${group[0].day}s`),
+      );
+      const rows = await page.getByTestId('schedule-entry').allTextContents();
+      assert.deepEqual(
+        rows,
+        groups.flat().map((e) => `${localTime(e.sort)}${e.is_live ? ' LIVE' : ''}${e.event_title}`),
+      );
+    },
+    phone({ timezoneId: ZONE }),
+  );
 });

@@ -5,12 +5,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { OnlineActions, OnlineTypes } from '../../../core/actions';
-import type { StreamingEvent } from '../../../core/api/types';
 import { setBuildConfig } from '../../../core/api/testing/setBuildConfig';
 import { createRootReducer, INITIAL_APP_STATE } from '../../../core/store';
 import { LogFirebaseEvent } from '../../../core/utils/firebaseEvents';
 import { BroadcastViewScreen, SALVATION_REREAD_MS } from './BroadcastViewScreen';
 import { DESKTOP_USER_AGENT } from './broadcastVideo';
+import { SAMPLE_BROADCAST } from '../testing/sampleBroadcast';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 jest.mock('../../../platform/debugMonitor', () => ({ debugMonitor: { log: jest.fn() } }));
@@ -19,20 +19,7 @@ jest.mock('../../../core/utils/firebaseEvents', () => ({
   LogFirebaseEvent: jest.fn(),
 }));
 
-const EVENT: StreamingEvent = {
-  title: 'Sunday Service',
-  on_air_splash: 'https://example.org/splash.png',
-  stream_key: 'sunday',
-  providers: {
-    on_air: { type: 'youtube', channel_id: 'UC1' },
-    off_air: { type: 'hosted', channel_id: 'off' },
-  },
-  mobile_app_chat_on: false,
-  mobile_app_video_on: false,
-  hide_off_air_provider: true,
-  story_on: false,
-  salvation_on: false,
-};
+const EVENT = SAMPLE_BROADCAST;
 
 // Lets storage reads answer and the pager's scenes settle.
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));

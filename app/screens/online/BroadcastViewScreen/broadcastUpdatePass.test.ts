@@ -1,4 +1,3 @@
-import type { StreamingEvent } from '../../../core/api/types';
 import { INITIAL_APP_STATE } from '../../../core/store';
 import { selectBroadcastProps, type BroadcastProps } from './broadcastProps';
 import { broadcastMountPass } from './broadcastMountPass';
@@ -6,21 +5,9 @@ import { INITIAL_BROADCAST_SCREEN_STATE, type BroadcastScreenState } from './bro
 import { BROADCAST_UPDATE_STEPS, broadcastUpdatePass } from './broadcastUpdatePass';
 import { SCENE_SETS } from './sceneSets';
 import type { UpdateStep } from './updateSteps/updateStep';
+import { SAMPLE_BROADCAST } from '../testing/sampleBroadcast';
 
-const EVENT: StreamingEvent = {
-  title: 'Sunday Service',
-  on_air_splash: 'https://example.org/splash.png',
-  stream_key: 'sunday',
-  providers: {
-    on_air: { type: 'youtube', channel_id: 'UC1' },
-    off_air: { type: 'hosted', channel_id: 'off' },
-  },
-  mobile_app_chat_on: false,
-  mobile_app_video_on: false,
-  hide_off_air_provider: false,
-  story_on: false,
-  salvation_on: false,
-};
+const EVENT = SAMPLE_BROADCAST;
 
 const props = (online: Partial<BroadcastProps> = {}): BroadcastProps => ({
   ...selectBroadcastProps({
