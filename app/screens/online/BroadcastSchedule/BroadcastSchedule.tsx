@@ -5,7 +5,7 @@ import { LinkButton } from '../../../components/LinkButton';
 import { LoadingView } from '../../../components/LoadingView';
 import { ThemedText } from '../../../components/ThemedText';
 import type { AppActions } from '../../../core/actions';
-import { connectScreen, type OnlineState } from '../../../core/store';
+import { connectScreen, storeReads, type OnlineState } from '../../../core/store';
 import { Colors, Fonts, scaleHeight } from '../../../theme';
 import { ScheduleBlock } from './ScheduleBlock';
 import { useSchedule } from './useSchedule';
@@ -70,4 +70,7 @@ const styles = StyleSheet.create({
   refresh: { marginTop: scaleHeight(8) },
 });
 
-export const BroadcastSchedule = connectScreen(BroadcastScheduleView);
+export const BroadcastSchedule = connectScreen(
+  BroadcastScheduleView,
+  storeReads({ online: ['onlineEvents', 'getOnlineEventsLoading'] }),
+);

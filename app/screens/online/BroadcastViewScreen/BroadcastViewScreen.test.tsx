@@ -61,7 +61,7 @@ function setup(online: object = {}) {
   };
   const view = render(
     <Provider store={store}>
-      <BroadcastViewScreen navigation={navigation as never} />
+      <BroadcastViewScreen navigation={navigation as never} route={{} as never} />
     </Provider>,
   );
   const tabBar = () => parent.setOptions.mock.calls.at(-1)?.[0].tabBarStyle.display ?? 'flex';

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppActions } from '../../../core/actions';
 import { setTabBarShown } from '../../../core/navigation/tabBarStyle';
 import type { SermonsStackScreenProps } from '../../../core/navigation/types';
-import { connectScreen } from '../../../core/store';
+import { connectScreen, storeReads } from '../../../core/store';
 import { Blur } from '../../../platform/blur';
 import { scaleHeight } from '../../../theme';
 import { BibleScene } from '../BibleScene/BibleScene';
@@ -17,7 +17,12 @@ import { openGiving, respondToSalvation, shareBroadcast } from './broadcastContr
 import type { BroadcastEffectContext } from './broadcastEffectContext';
 import type { BroadcastEffect } from './broadcastEffects';
 import { broadcastMountPass } from './broadcastMountPass';
-import { selectBroadcastProps, type BroadcastProps, type BroadcastSlices } from './broadcastProps';
+import {
+  BROADCAST_ONLINE_FIELDS,
+  selectBroadcastProps,
+  type BroadcastProps,
+  type BroadcastSlices,
+} from './broadcastProps';
 import { INITIAL_BROADCAST_SCREEN_STATE, type BroadcastScreenState } from './broadcastScreenState';
 import { BroadcastSheets } from './BroadcastSheets';
 import { BroadcastTopBar } from './BroadcastTopBar';
@@ -29,9 +34,9 @@ import { SalvationBar } from './SalvationBar';
 import type { SceneRoute } from './sceneSets';
 import { useUpdatePass } from './useUpdatePass';
 
-export interface BroadcastViewProps extends BroadcastSlices {
+export interface BroadcastViewProps
+  extends BroadcastSlices, SermonsStackScreenProps<'BroadcastView'> {
   actions: AppActions;
-  navigation: SermonsStackScreenProps<'BroadcastView'>['navigation'];
 }
 
 /** After Respond Now, the flag is read again this much later. */
@@ -41,6 +46,18 @@ function mountScreen(props: BroadcastProps) {
   const { changes, effects } = broadcastMountPass(props);
   return { state: { ...INITIAL_BROADCAST_SCREEN_STATE, ...changes }, effects };
 }
+
+/** The dark blur behind the screen; it draws once, not with every change of the screen. */
+const Backdrop = memo(function Backdrop() {
+  return (
+    <Blur
+      intensity={32}
+      tint="dark"
+      reducedTransparencyColor="grey"
+      style={[StyleSheet.absoluteFill, styles.backdrop]}
+    />
+  );
+});
 
 /** The online church's broadcast screen: the video, the salvation response and the scenes. */
 export function BroadcastView({ online, developer, actions, navigation }: BroadcastViewProps) {
@@ -141,12 +158,7 @@ export function BroadcastView({ online, developer, actions, navigation }: Broadc
 
   return (
     <View style={styles.screen} testID="broadcast-screen">
-      <Blur
-        intensity={32}
-        tint="dark"
-        reducedTransparencyColor="grey"
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-      />
+      <Backdrop />
       <View style={[styles.column, frame]}>
         <BroadcastTopBar onBack={back} onShare={shareBroadcast} onGive={openGiving} />
         <View style={styles.video}>{video}</View>
@@ -174,7 +186,10 @@ export function BroadcastView({ online, developer, actions, navigation }: Broadc
   );
 }
 
-export const BroadcastViewScreen = connectScreen(BroadcastView);
+export const BroadcastViewScreen = connectScreen(
+  BroadcastView,
+  storeReads({ online: BROADCAST_ONLINE_FIELDS, developer: ['currentEnvironment'] }),
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },

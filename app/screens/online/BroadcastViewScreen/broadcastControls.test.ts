@@ -19,7 +19,10 @@ const order: string[] = [];
 beforeEach(() => {
   order.length = 0;
   jest.mocked(LogFirebaseEvent).mockImplementation((name) => void order.push(`event ${name}`));
-  jest.mocked(handleLink).mockImplementation(async (url) => void order.push(`link ${url}`));
+  jest.mocked(handleLink).mockImplementation(async (url) => {
+    order.push(`link ${url}`);
+    return true;
+  });
   jest.mocked(handleShare).mockImplementation((title, message) => {
     order.push(`share ${title} | ${message}`);
   });

@@ -102,4 +102,11 @@ describe('useUpdatePass', () => {
       [[{ type: 'reached', value: 2 }], { value: 2, other: '!' }, expect.any(Function)],
     ]);
   });
+
+  it('keeps an update that changes nothing from costing a later change a second commit', () => {
+    const { commits, update, rerender } = setup();
+    update({ other: '' });
+    rerender(5);
+    expect(commits).toEqual(['mount', 'update']);
+  });
 });

@@ -92,15 +92,20 @@ export function useUpdatePass<P extends object, S extends object, E>(
     setHeld(current);
   }
 
+  // The newest state the hook knows of: the committed one, with the changes asked for since. A
+  // change that changes nothing is dropped here, not queued: a queued update that waits behind a
+  // more urgent one would make React draw the screen once more, from before the passes.
+  const known = useRef(current.state);
   const update = useCallback((changes: Partial<S>) => {
-    setHeld((h) =>
-      changesSomething(h.state, changes) ? { ...h, state: { ...h.state, ...changes } } : h,
-    );
+    if (!changesSomething(known.current, changes)) return;
+    known.current = { ...known.current, ...changes };
+    setHeld((h) => ({ ...h, state: { ...h.state, ...changes } }));
   }, []);
 
   // Right after the commit, as a class screen's update hooks run.
   const ranBatch = useRef(0);
   useLayoutEffect(() => {
+    known.current = current.state;
     if (current.batch <= ranBatch.current) return;
     ranBatch.current = current.batch;
     run(current.effects, current.state, update);

@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
 import type { AppActions } from '../../../core/actions';
-import { connectScreen, type OnlineState } from '../../../core/store';
+import { connectScreen, storeReads, type OnlineState } from '../../../core/store';
 import { Colors, Fonts, scaleHeight } from '../../../theme';
 import { BroadcastSchedule } from '../BroadcastSchedule/BroadcastSchedule';
 import { LivePreviewCard, type BroadcastNavigation } from '../LivePreviewCard/LivePreviewCard';
@@ -58,4 +58,7 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: scaleHeight(4) },
 });
 
-export const BroadcastsTab = connectScreen(BroadcastsTabView);
+export const BroadcastsTab = connectScreen(
+  BroadcastsTabView,
+  storeReads({ online: ['videoOn', 'streamingEvent', 'getStreamingEventLoading'] }),
+);

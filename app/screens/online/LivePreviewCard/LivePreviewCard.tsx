@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { connectScreen, type OnlineState } from '../../../core/store';
+import { connectScreen, storeReads, type OnlineState } from '../../../core/store';
 import { LogFirebaseEvent } from '../../../core/utils/firebaseEvents';
 import { VideoCameraGlyph } from '../../../platform/icons';
 import { getRemoteString } from '../../../platform/remoteConfig';
@@ -120,4 +120,7 @@ const styles = StyleSheet.create({
   },
 });
 
-export const LivePreviewCard = connectScreen(LivePreviewCardView);
+export const LivePreviewCard = connectScreen(
+  LivePreviewCardView,
+  storeReads({ online: ['videoOn', 'offAirProviderOn', 'streamingEvent'] }),
+);

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '../../../components/ThemedText';
 import type { ActiveStory } from '../../../core/api/types';
-import { connectScreen, type OnlineState } from '../../../core/store';
+import { connectScreen, storeReads, type OnlineState } from '../../../core/store';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
 import { AboutCard } from './AboutCard';
 import { sortedStories } from './activeStoryComparator';
@@ -35,7 +35,10 @@ export function OnlineSceneView({ online }: OnlineSceneProps) {
   );
 }
 
-export const OnlineScene = connectScreen(OnlineSceneView);
+export const OnlineScene = connectScreen(
+  OnlineSceneView,
+  storeReads({ online: ['activeStories'] }),
+);
 
 function Gap() {
   return <View style={styles.gap} />;

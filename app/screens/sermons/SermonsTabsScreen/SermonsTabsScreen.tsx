@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppActions } from '../../../core/actions';
-import { connectScreen, type OnlineState } from '../../../core/store';
+import { connectScreen, storeReads, type OnlineState } from '../../../core/store';
 import { useScreenFocused } from '../../../platform/video';
 import { animateIcon, stopBlink } from './liveMarkBlink';
 import { SermonsTopTabs } from './SermonsTopTabs';
@@ -37,7 +37,10 @@ export function SermonsTabsView({ online, actions }: SermonsTabsScreenProps) {
   );
 }
 
-export const SermonsTabsScreen = connectScreen(SermonsTabsView);
+export const SermonsTabsScreen = connectScreen(
+  SermonsTabsView,
+  storeReads({ online: ['videoOn'] }),
+);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
