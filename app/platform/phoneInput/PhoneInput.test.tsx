@@ -8,7 +8,9 @@ describe('PhoneInput', () => {
   async function renderField(defaultCountry?: string) {
     const ref = createRef<PhoneInputHandle>();
     const onChangeNumber = jest.fn();
-    render(<PhoneInput ref={ref} defaultCountry={defaultCountry} onChangeNumber={onChangeNumber} />);
+    render(
+      <PhoneInput ref={ref} defaultCountry={defaultCountry} onChangeNumber={onChangeNumber} />,
+    );
     const input = await screen.findByLabelText('Phone number');
     return { ref, input, onChangeNumber };
   }

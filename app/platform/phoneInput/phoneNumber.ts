@@ -1,5 +1,6 @@
 /** Digits only: the dialling code as the library gives it ("+44") and the entered number. */
-export const digitsOf = (text: string | null | undefined): string => (text ?? '').replace(/\D/g, '');
+export const digitsOf = (text: string | null | undefined): string =>
+  (text ?? '').replace(/\D/g, '');
 
 /**
  * The entered number as one text: "+", the dialling code, the digits. The library's own
