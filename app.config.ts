@@ -24,6 +24,7 @@ export const BUILD_CONFIG_KEYS = [
   'ENABLE_LOGS',
   'DEV_MODE_PW',
   'APP_VERSION_CODE',
+  'SUPPORT_EMAIL',
   'SESSION_RECORDING_KEY',
   // Optional hosts, for builds that talk to a stand-in of the hosted services.
   // Left unset in production, where the libraries' own hosts are used.

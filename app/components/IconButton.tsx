@@ -23,6 +23,8 @@ export interface IconButtonProps {
   iconSize?: number;
   iconColor?: string;
   text?: string;
+  /** What a screen reader says for a button without text. */
+  accessibilityLabel?: string;
   color?: string;
   fontSize?: number;
   disabled?: boolean;
@@ -36,6 +38,7 @@ export function IconButton({
   iconSize,
   iconColor,
   text,
+  accessibilityLabel,
   color,
   fontSize,
   disabled = false,
@@ -46,6 +49,7 @@ export function IconButton({
     <View style={styles.column}>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         activeOpacity={1}
         disabled={disabled}
         onPress={onPress}

@@ -15,7 +15,7 @@ import type {
   VerificationLayout,
 } from '../profileViewState';
 import { sameContent } from '../sameContent';
-import * as events from '../verificationEvents';
+import * as events from '../profileEvents';
 
 export type Answer = 'ok' | 'fail' | 'hold';
 

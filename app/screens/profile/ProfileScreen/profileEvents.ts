@@ -173,3 +173,8 @@ export function barcodeSheetMoved(
   if (layout === 'panel') return { view: { ...view, showCards: !open }, effects };
   return same(view, effects);
 }
+
+/** The wallet badge: the pass's own address. */
+export function handlePassSlot(view: ProfileViewState): ProfileEffect[] {
+  return view.pass?.url ? [{ ui: 'openLink', url: view.pass.url }] : [];
+}

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ThemedText } from '../../../components';
+import { Colors, Fonts } from '../../../theme';
+
+export interface DevPasswordDialogProps {
+  visible: boolean;
+  onSubmit: (text: string) => void;
+  onCancel: () => void;
+}
+
+/** Asks for the developer password; what is typed stays masked and is dropped on closing. */
+export function DevPasswordDialog({ visible, onSubmit, onCancel }: DevPasswordDialogProps) {
+  const [text, setText] = useState('');
+  const close = (then: () => void) => {
+    setText('');
+    then();
+  };
+  const submit = () => close(() => onSubmit(text));
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => close(onCancel)}
+    >
+      <View style={styles.shade}>
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel="Developer Mode">
+          <ThemedText font={Fonts.montserratBold} fontSize={18} additionalStyle={styles.center}>
+            Developer Mode
+          </ThemedText>
+          <ThemedText font={Fonts.openSansRegular} fontSize={14} additionalStyle={styles.message}>
+            Please enter the password
+          </ThemedText>
+          <TextInput
+            accessibilityLabel="Password"
+            value={text}
+            onChangeText={setText}
+            onSubmitEditing={submit}
+            placeholder="See pinned messages #app"
+            placeholderTextColor={Colors.gray}
+            secureTextEntry
+            autoCorrect={false}
+            autoCapitalize="none"
+            autoComplete="off"
+            autoFocus
+            style={styles.field}
+          />
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => close(onCancel)}
+              style={styles.button}
+            >
+              <ThemedText
+                font={Fonts.montserratBold}
+                fontSize={15}
+                color={Colors.primary}
+                colorDarkMode={Colors.primary}
+              >
+                Cancel
+              </ThemedText>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={submit} style={styles.button}>
+              <ThemedText
+                font={Fonts.montserratBold}
+                fontSize={15}
+                color={Colors.primary}
+                colorDarkMode={Colors.primary}
+              >
+                Submit
+              </ThemedText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  dialog: {
+    width: 290,
+    borderRadius: 14,
+    padding: 20,
+    backgroundColor: Colors.white,
+  },
+  center: { textAlign: 'center' },
+  message: { textAlign: 'center', marginTop: 6, marginBottom: 14 },
+  field: {
+    height: 40,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.separator,
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    color: Colors.activeText,
+    backgroundColor: Colors.slate,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+});
