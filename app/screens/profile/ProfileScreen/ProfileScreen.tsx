@@ -10,6 +10,7 @@ import { getRemoteString } from '../../../platform/remoteConfig';
 import { createDim, DimCover, type SheetHandle } from '../../../platform/sheet';
 import { Colors, scaleHeight, scaleWidth } from '../../../theme';
 import type { ProfileNavigation } from '../profileRoutes';
+import { backdropTop } from './backdropTop';
 import { BarcodeSheet } from './BarcodeSheet';
 import { FirstTimeCard } from './FirstTimeCard';
 import { KeytagCard } from './KeytagCard';
@@ -106,7 +107,7 @@ export function ProfileView({ profile, actions, navigation }: ProfileViewProps) 
       <DimCover
         dim={dim}
         color={Colors.gradient}
-        style={{ top: scaleHeight(36) }}
+        style={{ top: backdropTop() }}
         testID="profile-backdrop"
       />
       <BarcodeSheet

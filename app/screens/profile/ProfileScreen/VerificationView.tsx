@@ -120,7 +120,7 @@ export function VerificationView({
             spellCheck={false}
             textContentType="emailAddress"
             placeholder="you@example.com"
-            placeholderTextColor={Colors.gray}
+            placeholderTextColor={Colors.halfHere}
             style={styles.field}
           />
           <Pill text="Next" onPress={on.onEmailNext} />

@@ -39,7 +39,7 @@ export function DevPasswordDialog({ visible, onSubmit, onCancel }: DevPasswordDi
             onChangeText={setText}
             onSubmitEditing={submit}
             placeholder="See pinned messages #app"
-            placeholderTextColor={Colors.gray}
+            placeholderTextColor={Colors.halfHere}
             secureTextEntry
             autoCorrect={false}
             autoCapitalize="none"
