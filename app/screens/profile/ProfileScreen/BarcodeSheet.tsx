@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BarcodeView, ThemedText } from '../../../components';
+import { BarcodeView } from '../../../components/BarcodeView';
+import { ThemedText } from '../../../components/ThemedText';
 import type { WalletPass } from '../../../core/api/types';
 import { buildConfig } from '../../../core/config/buildConfig';
 import { Sheet, type SheetHandle } from '../../../platform/sheet';

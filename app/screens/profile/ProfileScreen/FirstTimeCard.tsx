@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
-import { RoundedGradientOverlay, ThemedText } from '../../../components';
+import { RoundedGradientOverlay } from '../../../components/RoundedGradientOverlay';
+import { ThemedText } from '../../../components/ThemedText';
 import { links } from '../../../core/utils/links';
 import {
   BorderRadius,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { ThemedText } from '../../../components';
+import { ThemedText } from '../../../components/ThemedText';
 import { useSvgId } from '../../../components/icons/useSvgId';
 import { QrCodeGlyph } from '../../../platform/icons';
 import { BorderRadius, BoxShadow, Fonts, scaleHeight, scaleWidth } from '../../../theme';

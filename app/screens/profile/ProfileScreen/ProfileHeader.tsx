@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton, ThemedText } from '../../../components';
+import { IconButton } from '../../../components/IconButton';
+import { ThemedText } from '../../../components/ThemedText';
 import { CogGlyph } from '../../../platform/icons';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
 

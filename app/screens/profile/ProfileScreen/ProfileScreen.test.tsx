@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Animated, Linking, Platform, StyleSheet } from 'react-native';
 
+import { OnlineActions, ProfileActions } from '../../../core/actions';
 import { settle } from '../../../core/workers/testing/workerHarness';
 import { REFUSED, renderProfile } from './testing/renderProfile';
+
+jest.mock('../../../platform/remoteConfig', () => ({
+  getRemoteString: (key: string) => (key === 'misc_vip_url' ? 'https://marrowick.test/first' : ''),
+}));
 
 const PASS = { serialNumber: 'S-1', url: 'https://wallet.test/pass', barcode: 'KT-1' };
 const VERIFIED = { contactID: 881, qrCode: 'KT-1', pass: PASS };
@@ -55,16 +60,30 @@ describe('ProfileScreen', () => {
   });
 
   it("a guest's first-time card opens the first-time page of the remote configuration", async () => {
-    jest
-      .mocked(require('@react-native-firebase/remote-config').getString)
-      .mockImplementation((_config: unknown, key: string) =>
-        key === 'misc_vip_url' ? 'https://marrowick.test/first' : '',
-      );
     renderProfile();
     fireEvent.press(screen.getByLabelText('First Time ?'));
     await waitFor(() =>
       expect(Linking.openURL).toHaveBeenCalledWith('https://marrowick.test/first'),
     );
+  });
+
+  it('draws again for its own fields only, and a copy that matches starts no update', async () => {
+    const { run, counter } = renderProfile(VERIFIED);
+    await settle();
+    counter.reset();
+    act(() => {
+      run.dispatch(OnlineActions.setChat(true));
+    });
+    expect(counter.commits('profile')).toBe(0);
+
+    // The same pass again, as a new record: one draw, and no copy or request follows.
+    const before = run.types().length;
+    act(() => {
+      run.dispatch(ProfileActions.getPassSuccess({ ...PASS }));
+    });
+    await settle();
+    expect(counter.commits('profile')).toBe(1);
+    expect(run.types().slice(before)).toEqual(['GET_PASS_SUCCESS']);
   });
 
   describe('a member verified before', () => {

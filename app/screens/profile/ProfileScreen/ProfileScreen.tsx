@@ -2,8 +2,7 @@ import { useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppActions } from '../../../core/actions';
-import { connectScreen } from '../../../core/store';
+import { connectScreen, storeReads, type ScreenProps } from '../../../core/store';
 import { handleLink, showMultipleChoiceAlert } from '../../../core/utils';
 import type { PhoneInputHandle } from '../../../platform/phoneInput';
 import { getRemoteString } from '../../../platform/remoteConfig';
@@ -30,16 +29,16 @@ import {
 } from './profileEvents';
 import { ProfileHeader } from './ProfileHeader';
 import { hasContact } from './profileUpdate';
-import type { ProfileSlice } from './profileViewState';
+import { PROFILE_FIELDS } from './profileViewState';
 import { useProfileFlow, type ProfileUi } from './useProfileFlow';
 import { VerificationContainer } from './VerificationContainer';
 import { VERIFICATION_LAYOUT } from './verificationLayout';
 
-export interface ProfileViewProps {
-  profile: ProfileSlice;
-  actions: AppActions;
+const reads = storeReads({ profile: PROFILE_FIELDS });
+
+export type ProfileViewProps = ScreenProps<typeof reads> & {
   navigation: Pick<ProfileNavigation, 'navigate'>;
-}
+};
 
 const layout = VERIFICATION_LAYOUT;
 
@@ -158,7 +157,7 @@ export function ProfileView({ profile, actions, navigation }: ProfileViewProps) 
   );
 }
 
-export const ProfileScreen = connectScreen(ProfileView);
+export const ProfileScreen = connectScreen(ProfileView, reads);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

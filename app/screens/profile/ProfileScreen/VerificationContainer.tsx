@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LinkButton } from '../../../components';
+import { LinkButton } from '../../../components/LinkButton';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
 import type { VerificationContainerProps } from './verificationContainerProps';
 import { VerificationView } from './VerificationView';

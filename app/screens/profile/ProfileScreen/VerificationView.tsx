@@ -1,7 +1,11 @@
 import type { ComponentType, Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { CodeInput, LinkButton, LoadingView, ThemedButton, ThemedText } from '../../../components';
+import { CodeInput } from '../../../components/CodeInput';
+import { LinkButton } from '../../../components/LinkButton';
+import { LoadingView } from '../../../components/LoadingView';
+import { ThemedButton } from '../../../components/ThemedButton';
+import { ThemedText } from '../../../components/ThemedText';
 import { PhoneInput, type PhoneInputHandle } from '../../../platform/phoneInput';
 import { Colors, Fonts, LOADED_COLOR_SCHEME, scaleHeight, scaleWidth } from '../../../theme';
 import type { ProfileViewState } from './profileViewState';

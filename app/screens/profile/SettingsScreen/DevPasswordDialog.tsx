@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ThemedText } from '../../../components';
+import { ThemedText } from '../../../components/ThemedText';
 import { Colors, Fonts } from '../../../theme';
 
 export interface DevPasswordDialogProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../../components';
+import { ThemedText } from '../../../components/ThemedText';
 import { Fonts, scaleHeight, scaleWidth } from '../../../theme';
 
 export interface SettingsRowProps {

@@ -2,12 +2,12 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LineSeparator, ThemedText } from '../../../components';
-import type { AppActions } from '../../../core/actions';
+import { LineSeparator } from '../../../components/LineSeparator';
+import { ThemedText } from '../../../components/ThemedText';
 import { buildConfig } from '../../../core/config/buildConfig';
 import type { EnvironmentName } from '../../../core/services/Environment';
 import { restartWhenSaved } from '../../../core/startup/restartWhenSaved';
-import { connectScreen, type DeveloperState } from '../../../core/store';
+import { connectScreen, storeReads, type ScreenProps } from '../../../core/store';
 import { showErrorAlertWithMessage } from '../../../core/utils';
 import { AngleLeftGlyph } from '../../../platform/icons';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
@@ -25,11 +25,11 @@ import { SettingsRow } from './SettingsRow';
 /** From a change of environment to the restart, and from the password to its alert. */
 export const SETTINGS_DELAY_MS = 1000;
 
-export interface SettingsViewProps {
-  developer: Pick<DeveloperState, 'devMode' | 'currentEnvironment'>;
-  actions: AppActions;
+const reads = storeReads({ developer: ['devMode', 'currentEnvironment'] });
+
+export type SettingsViewProps = ScreenProps<typeof reads> & {
   navigation: Pick<ProfileNavigation, 'goBack'>;
-}
+};
 
 const Separator = () => <LineSeparator withoutFlex />;
 
@@ -144,7 +144,7 @@ export function SettingsView({ developer, actions, navigation }: SettingsViewPro
   );
 }
 
-export const SettingsScreen = connectScreen(SettingsView);
+export const SettingsScreen = connectScreen(SettingsView, reads);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

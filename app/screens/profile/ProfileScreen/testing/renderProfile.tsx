@@ -10,6 +10,7 @@ import {
   type RootState,
 } from '../../../../core/store';
 import { fakeApi, startWorkers } from '../../../../core/workers/testing/workerHarness';
+import { createCommitCounter } from '../../../../testing/commitCounter';
 import { ProfileScreen } from '../ProfileScreen';
 
 export const TOKEN: ApiResponse = {
@@ -45,9 +46,12 @@ export function renderProfile(stored: Partial<ProfileState> = {}) {
     state: { ...INITIAL_APP_STATE, profile: { ...INITIAL_APP_STATE.profile, ...stored } },
   });
   const navigation = { navigate: jest.fn() };
+  const counter = createCommitCounter();
   render(
     <Provider store={run.store}>
-      <ProfileScreen navigation={navigation} />
+      <counter.Counted id="profile">
+        <ProfileScreen navigation={navigation} />
+      </counter.Counted>
     </Provider>,
   );
   // The library's sheets, found by a prop that only they are given.
@@ -55,6 +59,8 @@ export function renderProfile(stored: Partial<ProfileState> = {}) {
   return {
     api,
     run,
+    /** Commits of the screen since the start or the last reset. */
+    counter,
     navigation,
     state: () => run.store.getState() as RootState,
     /** The library sheets, as the screen draws them: the barcode first. */
