@@ -162,6 +162,14 @@ describe('ProfileScreen', () => {
       return profile;
     }
 
+    /** Types the code and confirms it, the clock held so that the barcode's delay can be stepped. */
+    async function confirmCode(code: string) {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      typeCode(code);
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      await act(() => settle());
+    }
+
     it('by text: the number without its dialling code, the code, then the barcode a second later', async () => {
       const profile = await startVerifying();
       const { api, state } = profile;
@@ -175,10 +183,7 @@ describe('ProfileScreen', () => {
       );
       expect(screen.getByText('We sent a 6 digit code to 2025550143')).toBeTruthy();
 
-      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-      typeCode('424242');
-      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-      await act(() => settle());
+      await confirmCode('424242');
       expect(api.profile.receiveConfirmationCode).toHaveBeenCalledWith('424242', 'CC-T');
       expect(state().profile).toMatchObject({ verificationState: 'verified', contactID: 881 });
       await waitFor(() => expect(api.profile.getPass).toHaveBeenCalledWith(881, 'CC-T'));
@@ -200,10 +205,7 @@ describe('ProfileScreen', () => {
       const profile = await startVerifying();
       fireEvent.press(await screen.findByRole('button', { name: 'Next' }));
       await screen.findByText('Enter your code');
-      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-      typeCode('424242');
-      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-      await act(() => settle());
+      await confirmCode('424242');
       expect(profile.state().profile.verificationState).toBe('verified');
       const barcode = profile.sheets()[0].instance as { snapToIndex(i: number): void };
       const snapped = jest.spyOn(barcode, 'snapToIndex');

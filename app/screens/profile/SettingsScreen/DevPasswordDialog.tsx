@@ -10,6 +10,21 @@ export interface DevPasswordDialogProps {
   onCancel: () => void;
 }
 
+function DialogButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <ThemedText
+        font={Fonts.montserratBold}
+        fontSize={15}
+        color={Colors.primary}
+        colorDarkMode={Colors.primary}
+      >
+        {text}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
 /** Asks for the developer password; what is typed stays masked and is dropped on closing. */
 export function DevPasswordDialog({ visible, onSubmit, onCancel }: DevPasswordDialogProps) {
   const [text, setText] = useState('');
@@ -48,30 +63,8 @@ export function DevPasswordDialog({ visible, onSubmit, onCancel }: DevPasswordDi
             style={styles.field}
           />
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => close(onCancel)}
-              style={styles.button}
-            >
-              <ThemedText
-                font={Fonts.montserratBold}
-                fontSize={15}
-                color={Colors.primary}
-                colorDarkMode={Colors.primary}
-              >
-                Cancel
-              </ThemedText>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={submit} style={styles.button}>
-              <ThemedText
-                font={Fonts.montserratBold}
-                fontSize={15}
-                color={Colors.primary}
-                colorDarkMode={Colors.primary}
-              >
-                Submit
-              </ThemedText>
-            </Pressable>
+            <DialogButton text="Cancel" onPress={() => close(onCancel)} />
+            <DialogButton text="Submit" onPress={submit} />
           </View>
         </View>
       </View>

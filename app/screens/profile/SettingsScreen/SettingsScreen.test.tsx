@@ -20,6 +20,10 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
+const setBuildConfig = (values: Record<string, string | undefined>) => {
+  for (const key of Object.keys(mockExtra)) delete mockExtra[key];
+  Object.assign(mockExtra, values);
+};
 jest.mock('../../../platform/restart', () => ({ restartApp: jest.fn() }));
 jest.mock('../../../platform/analytics', () => ({ logAnalyticsEvent: jest.fn(async () => {}) }));
 jest.mock('../../../platform/mail', () => ({
@@ -29,6 +33,12 @@ jest.mock('../../../platform/mail', () => ({
 jest.mock('../../../platform/remoteConfig', () => ({
   getRemoteString: (key: string) => (key === 'misc_faq_url' ? 'https://marrowick.test/help' : ''),
 }));
+
+const BUILD = {
+  DEV_MODE_PW: 'ninja',
+  APP_VERSION_CODE: '42',
+  SUPPORT_EMAIL: 'help@marrowick.test',
+};
 
 function renderSettings(developer: Partial<RootState['developer']> = {}) {
   const store = createStore(createRootReducer(), {
@@ -55,11 +65,7 @@ const flush = async () => {
 
 describe('SettingsScreen', () => {
   beforeEach(() => {
-    Object.assign(mockExtra, {
-      DEV_MODE_PW: 'ninja',
-      APP_VERSION_CODE: '42',
-      SUPPORT_EMAIL: 'help@marrowick.test',
-    });
+    setBuildConfig(BUILD);
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -156,7 +162,7 @@ describe('SettingsScreen', () => {
       ['nothing, with an empty password in the build', '', ''],
     ])('closes quietly on %s', (_case, password, typed) => {
       jest.useFakeTimers();
-      mockExtra.DEV_MODE_PW = password;
+      setBuildConfig({ ...BUILD, DEV_MODE_PW: password });
       renderSettings();
       tapVersion(7);
       fireEvent.changeText(screen.getByLabelText('Password'), typed);
