@@ -80,6 +80,17 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     '@sentry/react-native/expo',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    [
+      // The campus list asks for the position while the app is in use, and for nothing more.
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Marrowick uses your location to list the campuses nearest to you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     'expo-video',
     'expo-audio',
   ],

@@ -23,12 +23,12 @@ export interface IconButtonProps {
   iconSize?: number;
   iconColor?: string;
   text?: string;
-  /** What a screen reader says for a button without text. */
-  accessibilityLabel?: string;
   color?: string;
   fontSize?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says; a button of a glyph alone has no name otherwise. */
+  accessibilityLabel?: string;
   onPress?: () => void;
 }
 
@@ -38,11 +38,11 @@ export function IconButton({
   iconSize,
   iconColor,
   text,
-  accessibilityLabel,
   color,
   fontSize,
   disabled = false,
   style,
+  accessibilityLabel,
   onPress,
 }: IconButtonProps) {
   return (

@@ -15,6 +15,7 @@ export { getHttps, handleLink, handleShare, sendEmail } from './linking';
 export { links } from './links';
 export { log } from './log';
 export { maskSecrets, maskUrl } from './maskSecrets';
+export { md5Hex } from './md5Hex';
 export { sermonPost, showSermon } from './showSermon';
 export type { SermonNavigation } from './showSermon';
 export { strEnum } from './strEnum';
