@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import { Colors } from '../../theme';
 import { LocationsScreen } from './LocationsScreen/LocationsScreen';
-import { PURE_WHITE } from './palette';
+import { PURE_WHITE } from './shared/palette';
 import type { LocationsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<LocationsStackParamList>();

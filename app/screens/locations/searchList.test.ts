@@ -1,5 +1,5 @@
 import { searchList } from './searchList';
-import { HERE, LOCATIONS } from './testing/locationFixtures';
+import { BY_NAME, HERE, LOCATIONS, NEAREST_TO_HERE } from './testing/locationFixtures';
 
 const names = (list?: { name: string }[]) => list?.map((r) => r.name);
 
@@ -24,27 +24,8 @@ describe('searchList', () => {
       undefined,
       ['Marrowick Hillcrest', 'Marrowick Westbrook (Online)'],
     ],
-    [
-      'an empty filter shows all, by distance with a position',
-      '',
-      HERE,
-      [
-        'Marrowick Riverside',
-        'Marrowick Northgate',
-        'marrowick eastfield',
-        'Marrowick Hillcrest',
-        'Marrowick Lakeshore',
-        'Marrowick Westbrook (Online)',
-      ],
-    ],
-    [
-      'no filter at all',
-      null,
-      undefined,
-      names(
-        LOCATIONS.slice().sort((a, b) => (a.name.toUpperCase() < b.name.toUpperCase() ? -1 : 1)),
-      ),
-    ],
+    ['an empty filter shows all, by distance with a position', '', HERE, NEAREST_TO_HERE],
+    ['no filter at all', null, undefined, BY_NAME],
     ['a filter no name holds', 'zzz', HERE, []],
     ['an opening parenthesis, as text', '(', undefined, ['Marrowick Westbrook (Online)']],
     ['pattern characters that are in no name', '.*', undefined, []],
@@ -55,14 +36,7 @@ describe('searchList', () => {
 
   it('orders the matches by distance with a position', () => {
     const shown = searchList({ data: LOCATIONS, location: HERE }, 'r');
-    expect(names(shown)).toEqual([
-      'Marrowick Riverside',
-      'Marrowick Northgate',
-      'marrowick eastfield',
-      'Marrowick Hillcrest',
-      'Marrowick Lakeshore',
-      'Marrowick Westbrook (Online)',
-    ]);
+    expect(names(shown)).toEqual(NEAREST_TO_HERE);
     expect(shown?.[0].distanceToLocation).toBe(0);
   });
 });

@@ -1,19 +1,12 @@
 import { sortDataArray } from './sortDataArray';
-import { HERE, LOCATIONS } from './testing/locationFixtures';
+import { BY_NAME, HERE, LOCATIONS, NEAREST_TO_HERE } from './testing/locationFixtures';
 
 const names = (list: { name: string }[]) => list.map((r) => r.name);
 
 describe('sortDataArray', () => {
   it('with a position puts the nearest first and those without coordinates last, without distance', () => {
     const sorted = sortDataArray(LOCATIONS, HERE);
-    expect(names(sorted)).toEqual([
-      'Marrowick Riverside',
-      'Marrowick Northgate',
-      'marrowick eastfield',
-      'Marrowick Hillcrest',
-      'Marrowick Lakeshore',
-      'Marrowick Westbrook (Online)',
-    ]);
+    expect(names(sorted)).toEqual(NEAREST_TO_HERE);
     expect(sorted.map((r) => Math.round(r.distanceToLocation ?? NaN))).toEqual([
       0, 10, 10, 27, -1, -1,
     ]);
@@ -35,14 +28,7 @@ describe('sortDataArray', () => {
 
   it('without a position orders by name in upper case, code by code, with no distances', () => {
     const sorted = sortDataArray(LOCATIONS, undefined);
-    expect(names(sorted)).toEqual([
-      'marrowick eastfield',
-      'Marrowick Hillcrest',
-      'Marrowick Lakeshore',
-      'Marrowick Northgate',
-      'Marrowick Riverside',
-      'Marrowick Westbrook (Online)',
-    ]);
+    expect(names(sorted)).toEqual(BY_NAME);
     expect(sorted.every((r) => r.distanceToLocation === undefined)).toBe(true);
   });
 

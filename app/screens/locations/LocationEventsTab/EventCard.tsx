@@ -4,7 +4,8 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { CardContainer } from '../../../components/CardContainer';
 import { ThemedText } from '../../../components/ThemedText';
 import { Colors, Fonts, scaleWidth, Sizes } from '../../../theme';
-import { PURE_WHITE } from '../palette';
+import { BodyText } from '../shared/BodyText';
+import { PURE_WHITE } from '../shared/palette';
 import type { EventRecord } from '../types';
 import { eventBadge } from './eventBadge';
 
@@ -50,14 +51,7 @@ function EventCardView({ event, cardHeight, onClick, noShadow, additionalStyle }
             <ThemedText font={Fonts.montserratBold} fontSize={Sizes.medium}>
               {event.title}
             </ThemedText>
-            <ThemedText
-              font={Fonts.openSansRegular}
-              fontSize={Sizes.medium}
-              color={Colors.halfHere}
-              colorDarkMode={Colors.halfHere}
-            >
-              {event.startTime.toUpperCase()}
-            </ThemedText>
+            <BodyText muted>{event.startTime.toUpperCase()}</BodyText>
           </View>
         </View>
       </View>

@@ -1,11 +1,9 @@
 import { useCallback, useReducer } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { LinkButton } from '../../../components/LinkButton';
-import { ThemedText } from '../../../components/ThemedText';
 import { connectScreen } from '../../../core/store';
 import { Configure, createSearchClient, InstantSearch } from '../../../platform/search';
-import { Colors, Fonts, Sizes } from '../../../theme';
+import { EmptyListNotice } from '../shared/EmptyListNotice';
 import type { EventRecord, LocationRecord } from '../types';
 import { useSearchAnswers } from '../useSearchAnswers';
 import { EventRow, type EventsNavigation } from './EventRow';
@@ -60,26 +58,7 @@ function EventsList({ route, navigation }: LocationEventsTabProps) {
       renderItem={renderItem}
       refreshing={state.isRefreshing}
       onRefresh={refresh}
-      ListEmptyComponent={
-        <View style={styles.empty}>
-          <ThemedText font={Fonts.openSansRegular} fontSize={Sizes.medium}>
-            There are no events
-          </ThemedText>
-          <LinkButton
-            text="Try Again"
-            color={Colors.primary}
-            font={Fonts.montserratBold}
-            fontSize={Sizes.medium}
-            additionalStyle={styles.tryAgain}
-            onClick={refresh}
-          />
-        </View>
-      }
+      ListEmptyComponent={<EmptyListNotice text="There are no events" onTryAgain={refresh} />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { alignItems: 'center', paddingTop: 40 },
-  tryAgain: { marginTop: 12 },
-});

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentCard } from '../../../components/ContentCard';
-import { ThemedButton } from '../../../components/ThemedButton';
-import { ThemedText } from '../../../components/ThemedText';
 import { handleLink } from '../../../core/utils';
 import { Colors, Fonts, scaleWidth, Sizes } from '../../../theme';
 import { eventDirectionsQuery, openDirections } from '../directions';
 import { renderCardTitle } from '../LocationsSingleScreen/renderCardTitle';
-import { PURE_WHITE } from '../palette';
+import { BodyText } from '../shared/BodyText';
+import { ChurchTitle } from '../shared/ChurchTitle';
+import { PrimaryButton } from '../shared/PrimaryButton';
 import type { EventRecord } from '../types';
 import { eventTimesText } from './eventTimesText';
 
@@ -18,17 +18,15 @@ export interface EventDetailProps {
   address: readonly string[];
 }
 
-const insetOf = (inset: number) => ({
-  paddingHorizontal: inset,
-  paddingTop: inset,
-  paddingBottom: inset,
-});
-
 function Section({ title, children }: { title: string; children: () => ReactNode }) {
+  const inset = scaleWidth(14);
   return (
     <>
       {renderCardTitle(title)}
-      <ContentCard copy={children} copyContainerStyle={[styles.copy, insetOf(scaleWidth(14))]} />
+      <ContentCard
+        copy={children}
+        copyContainerStyle={[styles.copy, { paddingHorizontal: inset, paddingVertical: inset }]}
+      />
     </>
   );
 }
@@ -45,81 +43,39 @@ export function EventDetail({ item, address }: EventDetailProps) {
             style={StyleSheet.absoluteFill}
           />
         ) : null}
-        <View style={styles.headerText}>
-          <ThemedText
-            font={Fonts.openSansRegular}
-            fontSize={Sizes.regular}
-            color={PURE_WHITE}
-            colorDarkMode={PURE_WHITE}
-          >
-            Marrowick Church
-          </ThemedText>
-          <ThemedText
-            font={Fonts.montserratBold}
-            fontSize={Sizes.regular}
-            color={PURE_WHITE}
-            colorDarkMode={PURE_WHITE}
-          >
-            {item.title}
-          </ThemedText>
-        </View>
+        <ChurchTitle name={item.title} style={styles.headerText} />
       </View>
       <View style={styles.sections}>
         <Section title="Location">
           {() => (
             <>
-              <ThemedText
-                font={Fonts.montserratBold}
-                fontSize={Sizes.medium}
-                color={Colors.halfHere}
-                colorDarkMode={Colors.halfHere}
-              >
+              <BodyText muted font={Fonts.montserratBold}>
                 {`Marrowick Church ${item.locations[0]?.locationName ?? ''}`}
-              </ThemedText>
+              </BodyText>
               {address.map((line, i) => (
-                <ThemedText key={i} font={Fonts.openSansRegular} fontSize={Sizes.medium}>
-                  {line}
-                </ThemedText>
+                <BodyText key={i}>{line}</BodyText>
               ))}
               {address.length > 0 ? (
-                <ThemedButton
+                <PrimaryButton
                   text="Get Directions"
-                  buttonStyle="primary"
-                  uppercase
-                  textColor={PURE_WHITE}
-                  font={Fonts.montserratBold}
                   fontSize={Sizes.small}
-                  borderRadius={6}
-                  additionalStyle={styles.button}
+                  style={styles.button}
                   onClick={() => void openDirections(eventDirectionsQuery(address))}
                 />
               ) : null}
             </>
           )}
         </Section>
-        <Section title="Event Times">
-          {() => (
-            <ThemedText font={Fonts.openSansRegular} fontSize={Sizes.medium}>
-              {eventTimesText(item)}
-            </ThemedText>
-          )}
-        </Section>
+        <Section title="Event Times">{() => <BodyText>{eventTimesText(item)}</BodyText>}</Section>
         <Section title="Event Info">
           {() => (
             <>
-              <ThemedText font={Fonts.openSansRegular} fontSize={Sizes.medium}>
-                {item.content.trim()}
-              </ThemedText>
+              <BodyText>{item.content.trim()}</BodyText>
               {button ? (
-                <ThemedButton
+                <PrimaryButton
                   text={item.buttonText}
-                  buttonStyle="primary"
-                  uppercase
-                  textColor={PURE_WHITE}
-                  font={Fonts.montserratBold}
                   fontSize={Sizes.small}
-                  borderRadius={6}
-                  additionalStyle={styles.button}
+                  style={styles.button}
                   onClick={() => void handleLink(item.buttonLink)}
                 />
               ) : null}

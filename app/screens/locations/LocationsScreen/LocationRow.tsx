@@ -6,7 +6,8 @@ import { ThemedText } from '../../../components/ThemedText';
 import { FirebaseEventType, LogFirebaseEvent } from '../../../core/utils';
 import { AngleRightGlyph } from '../../../platform/icons';
 import { Colors, Fonts, scaleHeight, scaleWidth, Sizes } from '../../../theme';
-import { PURE_WHITE } from '../palette';
+import { BodyText } from '../shared/BodyText';
+import { PURE_WHITE } from '../shared/palette';
 import type { Coordinates, LocationRecord } from '../types';
 import { distanceText } from './distanceText';
 
@@ -57,28 +58,17 @@ function LocationRowView({ item, currentLocation, navigation }: LocationRowProps
             </View>
           ) : null}
           {lastLine ? (
-            <ThemedText
-              font={Fonts.openSansRegular}
-              fontSize={Sizes.medium}
-              color={Colors.halfHere}
-              colorDarkMode={Colors.halfHere}
-              additionalStyle={styles.address}
-            >
+            <BodyText muted style={styles.address}>
               {lastLine}
-            </ThemedText>
+            </BodyText>
           ) : null}
         </View>
       </View>
       <View style={styles.right}>
         {distance ? (
-          <ThemedText
-            font={Fonts.medium}
-            color={Colors.halfHere}
-            colorDarkMode={Colors.halfHere}
-            additionalStyle={styles.distance}
-          >
+          <BodyText muted font={Fonts.medium} style={styles.distance}>
             {distance}
-          </ThemedText>
+          </BodyText>
         ) : null}
         <AngleRightGlyph size={Sizes.medium} color={Colors.halfHere} />
       </View>

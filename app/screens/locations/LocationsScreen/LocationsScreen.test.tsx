@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { LogFirebaseEvent } from '../../../core/utils';
 import * as location from '../../../platform/location';
 import { fakeSearch, resetFakeSearch } from '../testing/fakeSearchClient';
-import { HERE, LOCATION_HITS } from '../testing/locationFixtures';
+import { HERE, LOCATION_HITS, NEAREST_TO_HERE } from '../testing/locationFixtures';
 import { LOCATIONS_INDEX, LocationsScreenView as LocationsScreen } from './LocationsScreen';
 
 jest.mock('../../../platform/search', () =>
@@ -43,14 +43,7 @@ describe('LocationsScreen', () => {
     await screen.findByText('0 mi');
     expect(fakeSearch.queries[0]).toMatchObject({ indexName: LOCATIONS_INDEX });
     expect(fakeSearch.queries[0].params.query ?? '').toBe('');
-    expect(shownNames()).toEqual([
-      'Marrowick Riverside',
-      'Marrowick Northgate',
-      'marrowick eastfield',
-      'Marrowick Hillcrest',
-      'Marrowick Lakeshore',
-      'Marrowick Westbrook (Online)',
-    ]);
+    expect(shownNames()).toEqual(NEAREST_TO_HERE);
     expect(screen.getAllByText(/ mi$/).map((n) => n.props.children)).toEqual([
       '0 mi',
       '10 mi',

@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { IconButton } from '../../../components/IconButton';
-import { LinkButton } from '../../../components/LinkButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { ClearGlyph, SearchGlyph } from '../../../platform/icons';
 import { connectScreen } from '../../../core/store';
 import { createSearchClient, InstantSearch } from '../../../platform/search';
 import { Colors, Fonts, scaleHeight, scaleWidth, Sizes } from '../../../theme';
 import type { LocationRecord } from '../types';
+import { EmptyListNotice } from '../shared/EmptyListNotice';
 import { useSearchAnswers } from '../useSearchAnswers';
 import { findDevicePosition } from './devicePosition';
 import { LocationRow, type LocationsNavigation } from './LocationRow';
@@ -94,19 +94,7 @@ function LocationsList({ navigation }: LocationsScreenProps) {
         renderItem={renderItem}
         contentContainerStyle={{ paddingBottom: scaleHeight(90) }}
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <ThemedText font={Fonts.openSansRegular} fontSize={Sizes.medium}>
-              No locations to display
-            </ThemedText>
-            <LinkButton
-              text="Try Again"
-              color={Colors.primary}
-              font={Fonts.montserratBold}
-              fontSize={Sizes.medium}
-              additionalStyle={styles.tryAgain}
-              onClick={tryAgain}
-            />
-          </View>
+          <EmptyListNotice text="No locations to display" onTryAgain={tryAgain} />
         }
       />
     </SafeAreaView>
@@ -121,6 +109,4 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.separator,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  empty: { alignItems: 'center', paddingTop: 40 },
-  tryAgain: { marginTop: 12 },
 });

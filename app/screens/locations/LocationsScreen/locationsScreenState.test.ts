@@ -1,4 +1,4 @@
-import { HERE, LOCATION_HITS } from '../testing/locationFixtures';
+import { BY_NAME, HERE, LOCATION_HITS, NEAREST_TO_HERE } from '../testing/locationFixtures';
 import {
   INITIAL_LOCATIONS_STATE,
   locationsScreenReducer,
@@ -14,37 +14,22 @@ const answer: LocationsScreenEvent = { type: 'answer', hits: LOCATION_HITS };
 const position: LocationsScreenEvent = { type: 'position', location: HERE };
 const filter = (text: string): LocationsScreenEvent => ({ type: 'filter', text });
 
-const BY_NAME = [
-  ['marrowick eastfield', undefined],
-  ['Marrowick Hillcrest', undefined],
-  ['Marrowick Lakeshore', undefined],
-  ['Marrowick Northgate', undefined],
-  ['Marrowick Riverside', undefined],
-  ['Marrowick Westbrook (Online)', undefined],
-];
-const NEAREST_FIRST = [
-  'Marrowick Riverside',
-  'Marrowick Northgate',
-  'marrowick eastfield',
-  'Marrowick Hillcrest',
-  'Marrowick Lakeshore',
-  'Marrowick Westbrook (Online)',
-];
+const BY_NAME_NO_DISTANCE = BY_NAME.map((name) => [name, undefined]);
 
 describe('locationsScreenReducer', () => {
   it('position before the records: the distance order at once', () => {
     const state = run([position, answer]);
     expect(state.loadCompleted).toBe(true);
-    expect(state.dataToShow?.map((r) => r.name)).toEqual(NEAREST_FIRST);
+    expect(state.dataToShow?.map((r) => r.name)).toEqual(NEAREST_TO_HERE);
     expect(state.dataToShow?.slice(-2).map((r) => r.distanceToLocation)).toEqual([-1, -1]);
   });
 
   it('records before the position: name order, and the distance order after the filter changes', () => {
     const late = run([answer, position]);
-    expect(shown(late)).toEqual(BY_NAME);
+    expect(shown(late)).toEqual(BY_NAME_NO_DISTANCE);
     const typed = locationsScreenReducer(late, filter('m'));
     const cleared = locationsScreenReducer(typed, filter(''));
-    expect(cleared.dataToShow?.map((r) => r.name)).toEqual(NEAREST_FIRST);
+    expect(cleared.dataToShow?.map((r) => r.name)).toEqual(NEAREST_TO_HERE);
   });
 
   it.each<[string, unknown]>([

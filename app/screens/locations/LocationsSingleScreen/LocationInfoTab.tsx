@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ContentCard } from '../../../components/ContentCard';
 import { RoundImage } from '../../../components/RoundImage';
 import { ThemedButton } from '../../../components/ThemedButton';
-import { ThemedText } from '../../../components/ThemedText';
 import { handleLink, sendEmail } from '../../../core/utils';
 import { ArrowCircleRightGlyph, EnvelopeGlyph } from '../../../platform/icons';
 import { Colors, Fonts, scaleHeight, scaleWidth, Sizes } from '../../../theme';
 import { locationDirectionsQuery, openDirections } from '../directions';
-import { PURE_WHITE } from '../palette';
+import { BodyText } from '../shared/BodyText';
+import { PURE_WHITE } from '../shared/palette';
+import { PrimaryButton } from '../shared/PrimaryButton';
 import type { LocationRecord } from '../types';
 import { campusPastorTitle, hasCampusPastor } from './campusPastor';
 import { renderCardTitle } from './renderCardTitle';
@@ -27,19 +28,9 @@ function copyStyle() {
 export function renderLocationInfo(record: LocationRecord) {
   return (
     <>
-      {record.intersection !== '' ? (
-        <ThemedText font={Fonts.openSansRegular} fontSize={Sizes.medium}>
-          {record.intersection}
-        </ThemedText>
-      ) : null}
+      {record.intersection !== '' ? <BodyText>{record.intersection}</BodyText> : null}
       {record.experiences !== '' ? (
-        <ThemedText
-          font={Fonts.openSansRegular}
-          fontSize={Sizes.medium}
-          additionalStyle={styles.experiences}
-        >
-          {record.experiences}
-        </ThemedText>
+        <BodyText style={styles.experiences}>{record.experiences}</BodyText>
       ) : null}
       {record.parking !== '' ? (
         <View style={[styles.parking, { marginTop: scaleHeight(16) }]}>
@@ -76,32 +67,17 @@ export function renderCampusPastor(record: LocationRecord) {
         copy={() => (
           <View style={styles.pastor}>
             <RoundImage url={record.staffThumbnail} diameter={60} />
-            <ThemedText font={Fonts.openSansRegular} fontSize={Sizes.medium}>
-              {record.staffName}
-            </ThemedText>
-            <ThemedText
-              font={Fonts.openSansRegular}
-              fontSize={Sizes.medium}
-              color={Colors.halfHere}
-              colorDarkMode={Colors.halfHere}
-            >
-              {record.staffEmail}
-            </ThemedText>
-            <ThemedButton
+            <BodyText>{record.staffName}</BodyText>
+            <BodyText muted>{record.staffEmail}</BodyText>
+            <PrimaryButton
               text="Contact"
-              buttonStyle="primary"
-              uppercase
-              textColor={PURE_WHITE}
-              font={Fonts.montserratBold}
               fontSize={14}
-              borderRadius={6}
-              iconPosition="left"
               icon={
                 <View style={styles.envelope}>
                   <EnvelopeGlyph size={16} color={PURE_WHITE} />
                 </View>
               }
-              additionalStyle={styles.contact}
+              style={styles.contact}
               onClick={() => void sendEmail(record.staffEmail)}
             />
           </View>
@@ -115,30 +91,17 @@ export function LocationInfoTab({ route }: LocationInfoTabProps) {
   const record = route.params;
   return (
     <ScrollView contentContainerStyle={styles.list}>
-      <ThemedText
-        font={Fonts.montserratBold}
-        fontSize={Sizes.medium}
-        color={Colors.halfHere}
-        colorDarkMode={Colors.halfHere}
-        additionalStyle={styles.addressTitle}
-      >
+      <BodyText muted font={Fonts.montserratBold} style={styles.addressTitle}>
         Address
-      </ThemedText>
+      </BodyText>
       {record.address.map((line, i) => (
-        <ThemedText key={i} font={Fonts.openSansRegular} fontSize={Sizes.medium}>
-          {line}
-        </ThemedText>
+        <BodyText key={i}>{line}</BodyText>
       ))}
       {record.address.length > 0 ? (
-        <ThemedButton
+        <PrimaryButton
           text="Get Directions"
-          buttonStyle="primary"
-          uppercase
-          textColor={PURE_WHITE}
-          font={Fonts.montserratBold}
           fontSize={Sizes.medium}
-          borderRadius={6}
-          additionalStyle={styles.directions}
+          style={styles.directions}
           onClick={() => void openDirections(locationDirectionsQuery(record.address))}
         />
       ) : null}

@@ -5,10 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GradientOverlay } from '../../../components/GradientOverlay';
 import { RoundImage } from '../../../components/RoundImage';
-import { ThemedText } from '../../../components/ThemedText';
 import { connectScreen } from '../../../core/store';
-import { Colors, Fonts, scaleHeight, Sizes } from '../../../theme';
-import { PURE_WHITE } from '../palette';
+import { Colors, scaleHeight } from '../../../theme';
+import { ChurchTitle } from '../shared/ChurchTitle';
 import type { LocationsStackScreenProps } from '../types';
 import { LocationTopTabs } from './LocationTopTabs';
 
@@ -49,24 +48,7 @@ export function LocationsSingleScreenView({ route }: LocationsSingleScreenProps)
             borderSize={3}
             borderColor={Colors.white}
           />
-          <View style={styles.names}>
-            <ThemedText
-              font={Fonts.openSansRegular}
-              fontSize={Sizes.regular}
-              color={PURE_WHITE}
-              colorDarkMode={PURE_WHITE}
-            >
-              Marrowick Church
-            </ThemedText>
-            <ThemedText
-              font={Fonts.montserratBold}
-              fontSize={Sizes.regular}
-              color={PURE_WHITE}
-              colorDarkMode={PURE_WHITE}
-            >
-              {record.name}
-            </ThemedText>
-          </View>
+          <ChurchTitle name={record.name} style={styles.names} />
         </View>
       </View>
       <View style={styles.lower}>

@@ -39,3 +39,23 @@ export const LOCATION_HITS: LocationHit[] = [
 ];
 
 export const LOCATIONS = locationsDataMapper(LOCATION_HITS);
+
+/** The names of `LOCATIONS` nearest to `HERE` first, those without coordinates last. */
+export const NEAREST_TO_HERE = [
+  'Marrowick Riverside',
+  'Marrowick Northgate',
+  'marrowick eastfield',
+  'Marrowick Hillcrest',
+  'Marrowick Lakeshore',
+  'Marrowick Westbrook (Online)',
+];
+
+/** The names of `LOCATIONS` in upper-case code order. */
+export const BY_NAME = [
+  'marrowick eastfield',
+  'Marrowick Hillcrest',
+  'Marrowick Lakeshore',
+  'Marrowick Northgate',
+  'Marrowick Riverside',
+  'Marrowick Westbrook (Online)',
+];
