@@ -26,6 +26,7 @@ export const BUILD_CONFIG_KEYS = [
   'ENABLE_LOGS',
   'DEV_MODE_PW',
   'APP_VERSION_CODE',
+  'SUPPORT_EMAIL',
   'SESSION_RECORDING_KEY',
   // Web sites the app links to and shows pages and pictures of.
   'CHURCH_WEBSITE_URL',
