@@ -26,7 +26,12 @@ export const BUILD_CONFIG_KEYS = [
   'ENABLE_LOGS',
   'DEV_MODE_PW',
   'APP_VERSION_CODE',
+  'SUPPORT_EMAIL',
   'SESSION_RECORDING_KEY',
+  // Web sites the app links to and shows pages and pictures of.
+  'CHURCH_WEBSITE_URL',
+  'ONLINE_CAMPUS_URL',
+  'BIBLE_WEBSITE_URL',
   // Optional hosts, for builds that talk to a stand-in of the hosted services.
   // Left unset in production, where the libraries' own hosts are used.
   'ALGOLIA_HOST',
