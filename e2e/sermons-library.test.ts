@@ -6,6 +6,7 @@ import { after, afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeAll, openApp, type AppSession } from './support/app';
+import { bottomTab } from './support/tabs';
 import { isHttp, sandbox, sandboxUrl, waitForLog, type LoggedHttp } from './support/sandbox';
 
 after(closeAll);
@@ -165,8 +166,36 @@ libraryTest(
     await page.getByText('Back', { exact: true }).click();
     await page.getByText('Popular Sermons').waitFor();
 
+    // The sermon's screen opens with the sermon: its title shows there alone.
     await page.getByTestId('recent-sermon').first().click();
     await page.getByTestId('sermon-search-input').waitFor({ state: 'hidden' });
+    await page
+      .getByText('When the Door Opens', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+  },
+);
+
+libraryTest(
+  "the NEW card's preview plays muted, pauses while the tab is left and plays again",
+  async (app) => {
+    const { page } = app;
+    const preview = page.getByTestId('newest-sermon').locator('video');
+    const state = () =>
+      preview.evaluate((v: HTMLVideoElement) => ({
+        paused: v.paused,
+        muted: v.muted,
+        loop: v.loop,
+      }));
+    await page.waitForFunction(() => document.querySelector('video')?.paused === false);
+    assert.deepEqual(await state(), { paused: false, muted: true, loop: true });
+    await bottomTab(page, 'Discover').click();
+    await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+    await bottomTab(page, 'Sermons').click();
+    await page.waitForFunction(() => document.querySelector('video')?.paused === false);
+    // Another top tab covers the library too.
+    await page.getByRole('tab', { name: /^Broadcasts/ }).click();
+    await page.waitForFunction(() => document.querySelector('video')?.paused === true);
   },
 );
 

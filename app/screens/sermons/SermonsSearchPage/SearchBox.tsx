@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
 import { LinkButton } from '../../../components/LinkButton';
@@ -29,7 +29,7 @@ export function SearchBox({ value, searching, onChangeText, onClear, onCancel }:
           allowFontScaling={false}
           autoCorrect={false}
           returnKeyType="search"
-          style={styles.input}
+          style={[styles.input, styles.noRing]}
         />
         {value !== '' ? (
           <View testID="sermon-search-clear">
@@ -80,8 +80,9 @@ const styles = StyleSheet.create({
     marginLeft: scaleWidth(8),
     fontSize: scaleFont(14),
     color: Colors.activeText,
-    // The field's own background shows where typing goes; the browser's ring is not wanted.
-    outlineWidth: 0,
   },
+  // The field's own background shows where typing goes: no focus ring in the browser (the
+  // phones draw none, and their style types know no "none").
+  noRing: { outlineStyle: 'none' } as unknown as TextStyle,
   cancel: { marginLeft: scaleWidth(12) },
 });
