@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
 
 import { videoPlayers } from '../../../../jest/mocks/expoVideo';
 import type { SermonHit } from '../../../core/utils';
+import { FadingThumbnail } from './FadingThumbnail';
 import { NewestSermonCard } from './NewestSermonCard';
 
 // The card's watcher: the test says when the card is in view.
@@ -25,39 +25,24 @@ const sermon: SermonHit = {
   previewVideo: 'https://x/preview.mp4',
 };
 
-// The fades the card has started, by their end value.
-let fades: number[] = [];
+// Whether the thumbnail is (fading to) opaque over the preview.
+const thumbnailShown = () => screen.UNSAFE_getByType(FadingThumbnail).props.shown;
 const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fades = [];
-  jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
-    expect(config.duration).toBe(500);
-    return {
-      start: () => void fades.push(config.toValue as number),
-      stop: () => {},
-      reset: () => {},
-    };
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('NewestSermonCard', () => {
   it('covers the preview at once out of view and uncovers it 3000 ms after coming into view', async () => {
     render(<NewestSermonCard navigation={{ navigate: jest.fn() }} sermon={sermon} />);
-    const thumbnail = screen.getByTestId('newest-sermon-thumbnail');
-    expect(StyleSheet.flatten(thumbnail.props.style).opacity).toBe(0);
+    expect(thumbnailShown()).toBe(false);
     act(() => report?.(false));
-    expect(fades).toEqual([1]);
+    expect(thumbnailShown()).toBe(true);
     act(() => report?.(true));
     await wait(2999);
-    expect(fades).toEqual([1]);
+    expect(thumbnailShown()).toBe(true);
     await wait(1);
-    expect(fades).toEqual([1, 0]);
+    expect(thumbnailShown()).toBe(false);
   });
 
   it('lets a waiting fade run even when the card leaves view meanwhile', async () => {
@@ -65,19 +50,20 @@ describe('NewestSermonCard', () => {
     act(() => report?.(true));
     await wait(1000);
     act(() => report?.(false));
-    expect(fades).toEqual([1]);
+    expect(thumbnailShown()).toBe(true);
     await wait(2000);
-    expect(fades).toEqual([1, 0]);
+    expect(thumbnailShown()).toBe(false);
   });
 
   it('drops a waiting fade and stops watching while the page is covered', async () => {
     const navigation = { navigate: jest.fn() };
     const view = render(<NewestSermonCard navigation={navigation} sermon={sermon} />);
+    act(() => report?.(false));
     act(() => report?.(true));
     view.rerender(<NewestSermonCard navigation={navigation} sermon={sermon} active={false} />);
     expect(watching).toBe(false);
     await wait(4000);
-    expect(fades).toEqual([]);
+    expect(thumbnailShown()).toBe(true);
   });
 
   it('plays the preview muted and looping from the start', () => {

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GradientOverlay } from '../../../components/GradientOverlay';
 import { InView } from '../../../components/InView';
@@ -8,7 +8,8 @@ import { hitText } from '../../../core/content';
 import { showSermon, type SermonHit, type SermonNavigation } from '../../../core/utils';
 import { Video } from '../../../platform/video';
 import { BorderRadius, BoxShadow, Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
-import { CARD_FADE_MS, newestCardFade } from './newestCardFade';
+import { FadingThumbnail } from './FadingThumbnail';
+import { newestCardFade } from './newestCardFade';
 
 export interface NewestSermonCardProps {
   navigation: SermonNavigation;
@@ -20,37 +21,23 @@ export interface NewestSermonCardProps {
 const CARD_HEIGHT = scaleHeight(184);
 
 function NewestSermonCardView({ navigation, sermon, active = true }: NewestSermonCardProps) {
-  const [fadeAnim] = useState(() => new Animated.Value(0));
+  // The thumbnail starts clear, over the preview.
+  const [thumbnailShown, setThumbnailShown] = useState(false);
   const waiting = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const fade = useCallback(
-    (toValue: number) =>
-      Animated.timing(fadeAnim, {
-        toValue,
-        duration: CARD_FADE_MS,
-        easing: Easing.out(Easing.ease),
-        // The browser has no native animation driver.
-        useNativeDriver: Platform.OS !== 'web',
-      }).start(),
-    [fadeAnim],
-  );
-
   // A later report does not cancel a fade that is waiting; leaving the screen does.
-  const onChange = useCallback(
-    (inView: boolean) => {
-      const { delayMs, toValue } = newestCardFade(inView);
-      if (delayMs === 0) {
-        fade(toValue);
-        return;
-      }
-      const timer = setTimeout(() => {
-        waiting.current.delete(timer);
-        fade(toValue);
-      }, delayMs);
-      waiting.current.add(timer);
-    },
-    [fade],
-  );
+  const onChange = useCallback((inView: boolean) => {
+    const { delayMs, toValue } = newestCardFade(inView);
+    if (delayMs === 0) {
+      setThumbnailShown(toValue === 1);
+      return;
+    }
+    const timer = setTimeout(() => {
+      waiting.current.delete(timer);
+      setThumbnailShown(toValue === 1);
+    }, delayMs);
+    waiting.current.add(timer);
+  }, []);
 
   useEffect(() => {
     const timers = waiting.current;
@@ -87,11 +74,11 @@ function NewestSermonCardView({ navigation, sermon, active = true }: NewestSermo
             style={styles.preview}
           />
           {thumbnail ? (
-            <Animated.Image
+            <FadingThumbnail
               testID="newest-sermon-thumbnail"
-              source={{ uri: thumbnail }}
-              resizeMode="cover"
-              style={[styles.cover, { opacity: fadeAnim }]}
+              uri={thumbnail}
+              shown={thumbnailShown}
+              style={styles.cover}
             />
           ) : null}
           <GradientOverlay
