@@ -4,13 +4,13 @@ import { getSeries } from '../../../core/content';
 import type { SeriesGroup, SermonHit } from '../../../core/utils';
 import { seedSermons } from '../testing/searchStub';
 import { SermonSeriesScreen } from './SermonSeriesScreen';
-import { inStore } from '../testing/inStore';
+import { withStore } from '../../../testing/withStore';
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
 const rooted = getSeries(seedSermons() as unknown as SermonHit[])[0];
 
 function show(group: SeriesGroup | undefined, nav = navigation()) {
-  render(inStore(<SermonSeriesScreen navigation={nav} route={{ params: group }} />).element);
+  render(withStore(<SermonSeriesScreen navigation={nav} route={{ params: group }} />));
   return nav;
 }
 

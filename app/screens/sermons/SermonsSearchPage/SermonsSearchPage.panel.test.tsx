@@ -5,7 +5,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { searchStub, seedSermons, type SearchStub } from '../testing/searchStub';
 import { QUERY_SETTLE_MS } from './SermonSearchRoot';
 import { SermonsSearchPage } from './SermonsSearchPage';
-import { inStore } from '../testing/inStore';
+import { withStore } from '../../../testing/withStore';
 
 const mockSearch: { stub?: SearchStub } = {};
 jest.mock('../../../platform/search', () => ({
@@ -29,7 +29,7 @@ beforeEach(async () => {
     MW_MAIN_SERMONS_24_MONTHS: sermons,
     MW_MAIN_SERMONS_PERSONAL: sermons,
   });
-  render(inStore(<SermonsSearchPage navigation={{ navigate: jest.fn() }} />).element);
+  render(withStore(<SermonsSearchPage navigation={{ navigate: jest.fn() }} />));
   await wait(0);
   fireEvent.changeText(screen.getByTestId('sermon-search-input'), 'the');
   await wait(QUERY_SETTLE_MS);

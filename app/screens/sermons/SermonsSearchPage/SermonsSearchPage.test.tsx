@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ContextType } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { OnlineActions } from '../../../core/actions';
 import { algoliaAnalytics } from '../../../core/utils';
@@ -10,7 +11,8 @@ import { requestsTo, searchStub, seedSermons, type SearchStub } from '../testing
 import { SUGGESTED_DELAY_MS } from '../SermonsHome/SuggestedForYouRow';
 import { QUERY_SETTLE_MS } from './SermonSearchRoot';
 import { SermonsSearchPage } from './SermonsSearchPage';
-import { inStore } from '../testing/inStore';
+import { recordingStore } from '../../../testing/recordingStore';
+import { withStore } from '../../../testing/withStore';
 
 // Every client the page's modules make when they load answers from this one stand-in.
 const mockSearch: { stub?: SearchStub } = {};
@@ -49,7 +51,7 @@ beforeEach(async () => {
     MW_POPULAR_SERMONS: sermons,
     MW_MAIN_SERIES_24_MONTHS: sermons.filter((s) => s.series !== ''),
   });
-  render(inStore(<SermonsSearchPage navigation={navigation} />).element);
+  render(withStore(<SermonsSearchPage navigation={navigation} />));
   await wait(0);
 });
 afterEach(async () => {
@@ -178,11 +180,11 @@ describe('SermonsSearchPage', () => {
       },
     } as unknown as ContextType<typeof NavigationContext>;
     render(
-      inStore(
+      withStore(
         <NavigationContext.Provider value={screenNavigation}>
           <SermonsSearchPage navigation={navigation} />
         </NavigationContext.Provider>,
-      ).element,
+      ),
     );
     await wait(SUGGESTED_DELAY_MS * 3);
     const suggested = () =>
@@ -197,12 +199,14 @@ describe('SermonsSearchPage', () => {
   it('draws nothing again for a change of the store', async () => {
     screen.unmount();
     const counter = createCommitCounter();
-    const { store, element } = inStore(
-      <counter.Counted id="page">
-        <SermonsSearchPage navigation={navigation} />
-      </counter.Counted>,
+    const { store } = recordingStore();
+    render(
+      <Provider store={store}>
+        <counter.Counted id="page">
+          <SermonsSearchPage navigation={navigation} />
+        </counter.Counted>
+      </Provider>,
     );
-    render(element);
     await wait(SUGGESTED_DELAY_MS * 2);
     counter.reset();
     act(() => {
