@@ -17,6 +17,7 @@ const SDK_MODULES = [
   'react-instantsearch-core',
   '@expo/vector-icons',
   '@expo/vector-icons/*',
+  '@fortawesome/*',
   'expo-video',
   'expo-audio',
   'expo-blur',

@@ -119,9 +119,10 @@ describe('the search roots of the app', () => {
   it.each([
     ['MW_POPULAR_SERMONS', { hitsPerPage: 10, facetFilters: ['speaker:Pastor Elena Marsh'] }, 6],
     ['MW_MAIN_SERIES_24_MONTHS', { hitsPerPage: 100 }, 20],
-    ['MW_MAIN_POSTS', { facetFilters: ['category:general'], hitsPerPage: 100 }, 5],
+    ['MW_MAIN_POSTS', { facetFilters: ['category:general'], hitsPerPage: 100 }, 7],
     ['dev_app_posts', { filters: "category:'Marrowick Church Online'" }, 2],
-    ['dev_MW_POST_CATEGORIES', {}, 4],
+    ['dev_app_posts', { filters: "category:'Men\\'s Breakfast'" }, 1],
+    ['dev_MW_POST_CATEGORIES', {}, 5],
     ['MW_MAIN_LOCATIONS', {}, 8],
     [
       'MW_EVENTS',

@@ -30,6 +30,7 @@ export function buildDiscoverPosts(media: MediaUrl): Record<string, unknown>[] {
     post('11', 'Kids Ministry', 'general', { title: '' }),
     post('12', 'Prayer Night', 'general', { image: '' }),
     post('13', 'Youth Retreat', 'events'),
+    ...discoverOddPosts(post),
   ];
 }
 
@@ -41,7 +42,7 @@ export const FEED_CATEGORIES = [
 ];
 
 export function buildFeedCategories(media: MediaUrl): Record<string, unknown>[] {
-  return FEED_CATEGORIES.map((c, i) => ({
+  return [...FEED_CATEGORIES, ...ODD_CATEGORIES].map((c, i) => ({
     objectID: `category-${i + 1}`,
     feed_category_title: c.title,
     feed_category_label: c.label,
@@ -109,5 +110,52 @@ export function buildFeedPosts(
       post_meta_data: sermons.slice(6, 10),
     },
     { ...base('feed-9', 'static', 'Online Church Hosts', 0), show_in_home_feed: false },
+    ...feedOddPosts(base, media),
+  ];
+}
+
+// Posts of the shapes the indexes have been seen to hold: types the app does not know, no
+// title or picture, links the app must not open, and a category whose name has a quote in it.
+
+type DiscoverPost = (
+  objectID: string,
+  title: string,
+  category: string,
+  extra?: Record<string, unknown>,
+) => Record<string, unknown>;
+
+function discoverOddPosts(post: DiscoverPost): Record<string, unknown>[] {
+  return [
+    post('14', 'This Week at Marrowick', 'general', { type: 'featured_post' }),
+    post('15', 'Listen Again', 'general', {
+      type: 'podcast',
+      app_link: 'Listen',
+      link: 'javascript:alert(document.cookie)',
+    }),
+  ];
+}
+
+export const QUOTED_CATEGORY = "Men's Breakfast";
+
+const ODD_CATEGORIES = [{ title: QUOTED_CATEGORY, label: "Men's", image: 'category-3.png' }];
+
+function feedOddPosts(
+  base: (objectID: string, type: string, title: string, cat: number) => Record<string, unknown>,
+  media: MediaUrl,
+): Record<string, unknown>[] {
+  const quoted = {
+    category: QUOTED_CATEGORY,
+    category_meta: { image: media(ODD_CATEGORIES[0].image), label: ODD_CATEGORIES[0].label },
+  };
+  return [
+    { ...base('feed-10', 'static', 'Breakfast on Saturday', 2), ...quoted },
+    { ...base('feed-11', 'podcast', 'A Type Nobody Knows', 2), show_in_home_feed: false },
+    {
+      ...base('feed-12', 'cta', '', 2),
+      image: '',
+      cta_text: 'Open',
+      link: 'javascript:alert(document.cookie)',
+      show_in_home_feed: false,
+    },
   ];
 }

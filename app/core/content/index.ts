@@ -1,6 +1,7 @@
 export { getSeries } from './getSeries';
 export {
   hitText,
+  searchRecords,
   seriesSermonKey,
   sermonCardKey,
   sermonPicture,

@@ -5,15 +5,19 @@ import type { SermonHit } from '../utils/types';
 
 /**
  * The hits that can be shown: records with an `objectID`, which keys every list and names the
- * sermon in every analytics event. Anything else in an answer is left out.
+ * record in every analytics event. Anything else in an answer is left out.
  */
-export function toSermonHits(hits: readonly unknown[] | undefined): SermonHit[] {
+export function searchRecords<T extends { objectID: string }>(
+  hits: readonly unknown[] | undefined,
+): T[] {
   if (!Array.isArray(hits)) return [];
   return hits.filter(
-    (hit): hit is SermonHit =>
-      isRecord(hit) && typeof hit.objectID === 'string' && hit.objectID !== '',
+    (hit): hit is T => isRecord(hit) && typeof hit.objectID === 'string' && hit.objectID !== '',
   );
 }
+
+export const toSermonHits = (hits: readonly unknown[] | undefined): SermonHit[] =>
+  searchRecords<SermonHit>(hits);
 
 /** A field shown as text; anything that is not text shows as nothing. */
 export function hitText(value: unknown): string {

@@ -50,3 +50,10 @@ export const UnderlineGlyph = glyph('underline');
 export const BulletListGlyph = glyph('list-ul');
 export const NumberedListGlyph = glyph('list-ol');
 export const StrikethroughGlyph = glyph('strikethrough');
+export {
+  FacebookGlyph,
+  InstagramGlyph,
+  TwitterGlyph,
+  YouTubeGlyph,
+  type BrandGlyph,
+} from './brandGlyphs';

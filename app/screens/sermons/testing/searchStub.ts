@@ -22,6 +22,7 @@ export const seedSermons = () =>
 export function searchStub(
   indexes: Record<string, Record<string, unknown>[]>,
   hitsPerPage = 20,
+  attributesForFaceting = ['speaker', 'series'],
 ): SearchStub {
   const stub: SearchStub = {
     requests: [],
@@ -36,7 +37,7 @@ export function searchStub(
             name: request.indexName,
             records: indexes[request.indexName] ?? [],
             searchableAttributes: ['title', 'speaker', 'series', 'description'],
-            attributesForFaceting: ['speaker', 'series'],
+            attributesForFaceting,
             hitsPerPage,
           };
           return runQuery(index, normaliseParams(request as Record<string, unknown>));
