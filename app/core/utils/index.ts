@@ -23,6 +23,8 @@ export type { SermonNavigation } from './showSermon';
 export { strEnum } from './strEnum';
 export { firstLetterToUpperCase, hasFilePath, onlyText, onlyUrl, stripTags } from './text';
 export type {
+  FeedCategoryHit,
+  FeedEntry,
   Post,
   SeriesGroup,
   SermonHit,

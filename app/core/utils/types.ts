@@ -51,6 +51,23 @@ export interface Post {
   tags?: unknown[];
 }
 
+/** One feed of the home feed: its label in the category strip and its search filter. */
+export interface FeedEntry {
+  feedLabel: string;
+  /** The feed's filter; empty for the home feed, which has none. */
+  value: string;
+  image: string;
+}
+
+/** One record of the feed categories index. */
+export interface FeedCategoryHit {
+  objectID: string;
+  feed_category_title: string;
+  feed_category_label: string;
+  feed_category_image: string;
+  feed_category_description: string;
+}
+
 /** The sermons of one series, grouped on the device; the parameter of "SermonSeries". */
 export interface SeriesGroup {
   /** MD5 hex digest of `name`. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ThemedButton } from '../../../components/ThemedButton';
@@ -7,10 +8,13 @@ import { Colors, Fonts } from '../../../theme';
 export function SlateButton({
   text,
   style,
+  icon,
   onPress,
 }: {
   text: string;
   style?: StyleProp<ViewStyle>;
+  /** Drawn right of the text. */
+  icon?: ReactNode;
   onPress: () => void;
 }) {
   return (
@@ -23,6 +27,8 @@ export function SlateButton({
       font={Fonts.montserratBold}
       fontSize={12}
       additionalStyle={style}
+      icon={icon}
+      iconPosition="right"
       onClick={onPress}
     />
   );
