@@ -1,6 +1,7 @@
 import type { MediaUrl } from '../media/manifest';
 import { buildDiscoverPosts, buildFeedCategories, buildFeedPosts } from '../seed/posts';
 import { buildEvents, buildLocations } from '../seed/locations';
+import { buildSermonDetailCases } from '../seed/sermonDetailCases';
 import { buildSermons, popularSermons } from '../seed/sermons';
 import type { SearchIndex } from './engine';
 
@@ -21,7 +22,10 @@ export function buildIndexes(media: MediaUrl, now: Date): Map<string, SearchInde
     },
     {
       name: 'MW_MAIN_SERMONS_PERSONAL',
-      records: sermons,
+      records: [
+        ...sermons,
+        ...(buildSermonDetailCases(media) as unknown as Record<string, unknown>[]),
+      ],
       searchableAttributes: SERMON_SEARCH,
       attributesForFaceting: SERMON_FACETS,
       hitsPerPage: 20,
