@@ -76,6 +76,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     '@sentry/react-native/expo',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    'expo-video',
+    'expo-audio',
   ],
   extra: readExtra(),
 });

@@ -15,6 +15,18 @@ const SDK_MODULES = [
   'algoliasearch',
   'algoliasearch/*',
   'react-instantsearch-core',
+  '@expo/vector-icons',
+  '@expo/vector-icons/*',
+  'expo-video',
+  'expo-audio',
+  'expo-blur',
+  'expo-location',
+  'react-native-webview',
+  '@gorhom/bottom-sheet',
+  '@react-native-community/slider',
+  '@react-native-picker/picker',
+  'react-native-international-phone-number',
+  'react-native-pell-rich-editor',
 ];
 
 module.exports = defineConfig([

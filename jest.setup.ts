@@ -82,3 +82,18 @@ jest.mock('@sentry/react-native', () => ({
   getClient: jest.fn(() => undefined),
   addBreadcrumb: jest.fn(),
 }));
+
+// Screen libraries with native views, behind app/platform: stand-ins that tests can drive
+// (jest/mocks). The sheet one builds on the library's own mock.
+jest.mock('expo-video', () => require('./jest/mocks/expoVideo'));
+jest.mock('expo-audio', () => require('./jest/mocks/expoAudio'));
+jest.mock('react-native-webview', () => require('./jest/mocks/webView'));
+jest.mock('@gorhom/bottom-sheet', () => require('./jest/mocks/bottomSheet'));
+// The app loads the icon font before its first screen; the tests start with it loaded too.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return {
+    ...actual,
+    isLoaded: (family: string) => family === 'FontAwesome' || actual.isLoaded(family),
+  };
+});

@@ -98,3 +98,35 @@ test('an unreadable saved record starts the app from the initial state', async (
     await app.close();
   }
 });
+
+test('a wrong or missing field of the saved record takes its initial value, the rest stays', async () => {
+  const app = await openApp();
+  try {
+    await sermonsTab(app.page).waitFor({ timeout: 30000 });
+    const saved = await savedRecord(app.page, (r) => 'online' in r);
+    const { userNotes, ...withoutNotes } = saved.online as Record<string, unknown>;
+    assert.ok(Array.isArray(userNotes));
+    await reloadWith(
+      app.page,
+      JSON.stringify({
+        online: JSON.stringify({ ...withoutNotes, onlineLoginUser: 'a@b.c', onlineEvents: 'soon' }),
+        developer: JSON.stringify({ currentEnvironment: 'staging', devMode: true }),
+        profile: '{"contactID":',
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+
+    const record = await savedRecord(app.page, (r) =>
+      Array.isArray((r.online as { onlineEvents?: unknown } | undefined)?.onlineEvents),
+    );
+    assert.deepEqual(record.developer, { currentEnvironment: 'staging', devMode: true });
+    const online = record.online as Record<string, unknown>;
+    assert.equal(online.onlineLoginUser, 'a@b.c');
+    assert.deepEqual(online.onlineEvents, []);
+    assert.deepEqual(online.userNotes, []);
+    assert.equal((record.profile as { verificationCode: string }).verificationCode, '');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -19,6 +19,8 @@ export interface SandboxConfig {
   online: {
     /** Lifetime of a sign-in token, in seconds (`expires_in` is now plus this). */
     tokenTtlSeconds: number;
+    /** Seconds from sign-in during which the token, expired or not, can be refreshed. */
+    refreshTtlSeconds: number;
     demoEmail: string;
     demoPassword: string;
   };
@@ -26,6 +28,8 @@ export interface SandboxConfig {
   realtimeTokens: string[];
   /** Seconds between the real-time server's pings; 0 turns them off. */
   realtimePingSeconds: number;
+  /** Seconds a real-time socket may stay open without connecting. */
+  realtimeConnectTimeoutSeconds: number;
   search: { appId: string; apiKey: string };
   /** The one verification code the connection center accepts. */
   validationCode: string;
@@ -82,11 +86,13 @@ export function sandboxConfigFrom(env: Record<string, string | undefined>): Sand
     },
     online: {
       tokenTtlSeconds: seconds(env.SANDBOX_ONLINE_TOKEN_TTL, 900),
+      refreshTtlSeconds: seconds(env.SANDBOX_ONLINE_REFRESH_TTL, 86400),
       demoEmail: text('SANDBOX_DEMO_EMAIL', 'demo@marrowick.test'),
       demoPassword: text('SANDBOX_DEMO_PASSWORD', 'sandbox-demo-password'),
     },
     realtimeTokens: [text('MRW_WEBSOCKET_KEY_PROD'), text('MRW_WEBSOCKET_KEY_DEV')].filter(Boolean),
     realtimePingSeconds: seconds(env.SANDBOX_REALTIME_PING, 25),
+    realtimeConnectTimeoutSeconds: seconds(env.SANDBOX_REALTIME_CONNECT_TIMEOUT, 10),
     search: { appId: text('ALGOLIA_ID'), apiKey: text('ALGOLIA_KEY') },
     validationCode: text('SANDBOX_VALIDATION_CODE', '424242'),
     verbose: env.SANDBOX_QUIET !== '1',

@@ -27,15 +27,55 @@ export function fail(status: number, body: unknown): never {
 /** Bodies larger than this are refused (413) instead of being buffered. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
-export async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) fail(413, { message: 'Payload Too Large' });
-    chunks.push(chunk as Buffer);
-  }
-  return Buffer.concat(chunks);
+/**
+ * The rest of a refused body is read and thrown away up to this much, so the client
+ * has finished sending when the 413 goes out and the connection closes cleanly; past
+ * it the connection is cut.
+ */
+const MAX_DISCARDED_BYTES = 16 * MAX_BODY_BYTES;
+
+/** JSON nested deeper than this is refused as malformed, as PHP's decoder refuses it. */
+export const MAX_JSON_DEPTH = 512;
+
+// The connection closes after it: the client may still be sending the refused body.
+const TOO_LARGE: Reply = {
+  status: 413,
+  body: { message: 'Payload Too Large' },
+  headers: { Connection: 'close' },
+};
+
+/** True when the request announces a body larger than the sandbox takes. */
+export function announcesTooLarge(req: IncomingMessage): boolean {
+  const length = Number(req.headers['content-length']);
+  return Number.isFinite(length) && length > MAX_BODY_BYTES;
+}
+
+export function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const announced = Number(req.headers['content-length']);
+    // A client that waits for "100 Continue" (never sent to it) has not sent the body yet.
+    const waiting = announcesTooLarge(req) && /100-continue/i.test(String(req.headers.expect));
+    if (waiting || announced > MAX_DISCARDED_BYTES) {
+      reject(new HttpError(TOO_LARGE));
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else if (size > MAX_DISCARDED_BYTES) {
+        req.off('data', onData).pause();
+        reject(new HttpError(TOO_LARGE));
+      }
+    };
+    req.on('data', onData);
+    req.once('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new HttpError(TOO_LARGE));
+      else resolve(Buffer.concat(chunks));
+    });
+    req.once('error', reject);
+  });
 }
 
 export type ParsedBody =
@@ -69,7 +109,10 @@ export async function parseBody(raw: Buffer, contentType: string | undefined): P
   }
   const text = raw.toString('utf8');
   try {
-    return { kind: 'json', value: JSON.parse(text) };
+    const value: unknown = JSON.parse(text);
+    if (nestedDeeperThan(text, MAX_JSON_DEPTH))
+      return { kind: 'invalid', reason: 'JSON nested too deeply' };
+    return { kind: 'json', value };
   } catch {
     if (type.startsWith('application/x-www-form-urlencoded')) {
       return { kind: 'form', fields: [...new URLSearchParams(text).entries()] };
@@ -77,6 +120,36 @@ export async function parseBody(raw: Buffer, contentType: string | undefined): P
     return { kind: 'invalid', reason: 'malformed JSON body' };
   }
 }
+
+/** Whether the arrays and objects of a valid JSON text nest deeper than `max`, without recursing. */
+export function nestedDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      // A backslash takes the next character with it.
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
+}
+
+/** The media type of a request's body, lower case and without parameters ("" when none is given). */
+export function mediaType(contentType: string | undefined): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
+}
+
+/** JSON as a Laravel service reads it: "application/json" or any "+json" type. */
+export const isJsonType = (type: string): boolean =>
+  type.endsWith('/json') || type.endsWith('+json');
+
+export const isFormType = (type: string): boolean =>
+  type === 'application/x-www-form-urlencoded' || type === 'multipart/form-data';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

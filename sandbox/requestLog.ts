@@ -1,4 +1,7 @@
 // What tests read back: every service request and every real-time event, in order.
+import { StringDecoder } from 'node:string_decoder';
+
+import { maskSecrets } from '../app/core/utils/maskSecrets';
 
 export interface LoggedHttp {
   seq: number;
@@ -8,7 +11,7 @@ export interface LoggedHttp {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
-  /** Parsed JSON, or the fields of a form; passwords and secrets masked. */
+  /** Parsed JSON, or the fields of a form. */
   body?: unknown;
   /** Field names of a form body, in the order they were sent. */
   formFields?: string[];
@@ -31,40 +34,60 @@ export interface LoggedRealtime {
 export type LogEntry = LoggedHttp | LoggedRealtime;
 type NewEntry = Omit<LoggedHttp, 'seq' | 'at'> | Omit<LoggedRealtime, 'seq' | 'at'>;
 
-/** Oldest entries are dropped past this, so a long `npm start` session stays small. */
+/** Oldest entries are dropped past this many, or this many bytes, so a long session stays small. */
 const MAX_ENTRIES = 5000;
+export const MAX_LOG_BYTES = 8 * 1024 * 1024;
 
-const SECRET_FIELD = /(password|secret)$/i;
+/** A body (or published message) is kept up to this size; a larger one as the start of its JSON. */
+export const MAX_LOGGED_BODY_BYTES = 4 * 1024;
 
-/** A copy with every password or secret field masked. */
-export function maskFields(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskFields);
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value as Record<string, unknown>).map(([k, v]) => [
-        k,
-        SECRET_FIELD.test(k) && v !== undefined && v !== '' ? '********' : maskFields(v),
-      ]),
-    );
-  }
-  return value;
+export const CUT = '…';
+
+// The value is masked first, which cuts its nesting short: its JSON can't exhaust the stack.
+function cutToSize(value: unknown): unknown {
+  if (value === undefined) return undefined;
+  const text = JSON.stringify(value) ?? 'null';
+  if (Buffer.byteLength(text) <= MAX_LOGGED_BODY_BYTES) return value;
+  // The decoder leaves out a character cut in two, so the start stays within the room.
+  const start = new StringDecoder('utf8').write(
+    Buffer.from(text).subarray(0, MAX_LOGGED_BODY_BYTES - Buffer.byteLength(CUT)),
+  );
+  return `${start}${CUT}`;
 }
 
 export class RequestLog {
-  private entries: LogEntry[] = [];
+  private entries: { entry: LogEntry; bytes: number }[] = [];
+  private bytes = 0;
   private nextSeq = 1;
 
+  /**
+   * Records an entry with what the app's own logs mask masked here too (passwords, tokens,
+   * keys, the Authorization header, credentials in addresses), deep values cut short, and
+   * a large body or message kept as the start of its JSON.
+   */
   add(entry: NewEntry): LogEntry {
-    const full = { ...entry, seq: this.nextSeq++, at: new Date().toISOString() } as LogEntry;
-    this.entries.push(full);
-    if (this.entries.length > MAX_ENTRIES)
-      this.entries.splice(0, this.entries.length - MAX_ENTRIES);
+    const masked = maskSecrets(entry) as NewEntry;
+    const full = { ...masked, seq: this.nextSeq++, at: new Date().toISOString() } as LogEntry;
+    if ('body' in full) full.body = cutToSize(full.body);
+    if ('data' in full) full.data = cutToSize(full.data);
+    const bytes = Buffer.byteLength(JSON.stringify(full));
+    this.entries.push({ entry: full, bytes });
+    this.bytes += bytes;
+    let drop = 0;
+    while (
+      this.entries.length - drop > 1 &&
+      (this.entries.length - drop > MAX_ENTRIES || this.bytes > MAX_LOG_BYTES)
+    ) {
+      this.bytes -= this.entries[drop].bytes;
+      drop += 1;
+    }
+    if (drop > 0) this.entries.splice(0, drop);
     return full;
   }
 
   /** Entries with a sequence number above `since`. */
   list(since = 0): LogEntry[] {
-    return this.entries.filter((e) => e.seq > since);
+    return this.entries.filter((e) => e.entry.seq > since).map((e) => e.entry);
   }
 
   /** The sequence number of the latest entry (0 when none). */
@@ -74,5 +97,6 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.bytes = 0;
   }
 }

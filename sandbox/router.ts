@@ -2,7 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { SandboxConfig } from './config';
 import type { Faults } from './faults';
-import { fail, type ParsedBody, type Reply } from './http';
+import { fail, isFormType, isJsonType, mediaType, type ParsedBody, type Reply } from './http';
 import type { RequestLog } from './requestLog';
 import type { SandboxState } from './state';
 
@@ -17,6 +17,8 @@ export interface RouteContext {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: ParsedBody;
+  /** Size of the body as it came, in bytes. */
+  bodyBytes: number;
   params: Record<string, string>;
   state: SandboxState;
   config: SandboxConfig;
@@ -84,11 +86,18 @@ export class Router {
   }
 }
 
-/** The body's fields, or a 400 answer when the body is not a record. */
+/**
+ * The body's fields: a JSON record or a form, as the services read them. Another type
+ * of body is refused with 415, a body that is not a record with 400.
+ */
 export function requireFields(ctx: RouteContext): Record<string, unknown> {
   const { body } = ctx;
-  if (body.kind === 'invalid') fail(400, { message: `Bad Request: ${body.reason}` });
   if (body.kind === 'none') return {};
+  const type = mediaType(ctx.headers['content-type']);
+  if (!isJsonType(type) && !isFormType(type)) {
+    fail(415, { message: 'Unsupported Media Type: the body must be JSON (application/json)' });
+  }
+  if (body.kind === 'invalid') fail(400, { message: `Bad Request: ${body.reason}` });
   if (body.kind === 'form') return Object.fromEntries(body.fields);
   if (body.value && typeof body.value === 'object' && !Array.isArray(body.value)) {
     return body.value as Record<string, unknown>;

@@ -5,8 +5,10 @@ import type { AddressInfo } from 'node:net';
 import { SANDBOX_HOST, type SandboxConfig } from './config';
 import { Faults, htmlErrorPage, truncateJson } from './faults';
 import {
+  announcesTooLarge,
   corsHeaders,
   HttpError,
+  mediaType,
   parseBody,
   readBody,
   writeReply,
@@ -14,7 +16,7 @@ import {
   type Reply,
 } from './http';
 import { CentrifugoServer, REALTIME_PATH } from './realtime/centrifugo';
-import { maskFields, RequestLog } from './requestLog';
+import { RequestLog } from './requestLog';
 import type { Router } from './router';
 import { connectionCenterRoutes } from './routes/connectionCenter';
 import { controlRoutes } from './routes/control';
@@ -40,10 +42,15 @@ interface Mount {
   service: boolean;
   /** The router's paths start below the prefix. */
   strip: boolean;
+  /**
+   * Bodies only as application/json, and every POST with it: a page of another origin
+   * can't send that without a preflight, which only pages of this machine pass.
+   */
+  jsonOnly?: boolean;
 }
 
 const MOUNTS: Mount[] = [
-  { prefix: '/control', router: controlRoutes, service: false, strip: false },
+  { prefix: '/control', router: controlRoutes, service: false, strip: false, jsonOnly: true },
   { prefix: '/media', router: mediaRoutes, service: false, strip: false },
   { prefix: '/cc', router: connectionCenterRoutes, service: true, strip: true },
   { prefix: '/cc-staging', router: connectionCenterRoutes, service: true, strip: true },
@@ -51,6 +58,13 @@ const MOUNTS: Mount[] = [
   { prefix: '/online-staging', router: onlineChurchRoutes, service: true, strip: true },
   { prefix: '/1', router: searchRoutes, service: true, strip: false },
 ];
+
+const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
+
+function refusedAsNotJson(method: string, contentType: string | undefined): boolean {
+  const type = mediaType(contentType);
+  return type === '' ? BODY_METHODS.has(method) : type !== 'application/json';
+}
 
 const LOGGED_HEADERS = [
   'authorization',
@@ -69,10 +83,10 @@ function mountFor(path: string): Mount | undefined {
 function loggedBody(body: ParsedBody): { body?: unknown; formFields?: string[] } {
   switch (body.kind) {
     case 'json':
-      return { body: maskFields(body.value) };
+      return { body: body.value };
     case 'form':
       return {
-        body: maskFields(Object.fromEntries(body.fields)),
+        body: Object.fromEntries(body.fields),
         formFields: body.fields.map(([k]) => k),
       };
     case 'invalid':
@@ -109,11 +123,20 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
       return;
     }
 
+    if (mount.jsonOnly && refusedAsNotJson(method, req.headers['content-type'])) {
+      const refusal = { message: 'Unsupported Media Type: send Content-Type: application/json' };
+      writeReply(res, { status: 415, body: refusal }, cors);
+      return;
+    }
+
     let reply: Reply;
     let fault: string | undefined;
     let body: ParsedBody = { kind: 'none' };
+    let bodyBytes = 0;
     try {
-      body = await parseBody(await readBody(req), req.headers['content-type']);
+      const raw = await readBody(req);
+      bodyBytes = raw.length;
+      body = await parseBody(raw, req.headers['content-type']);
       const garbage = mount.service ? faults.takeGarbage(path) : undefined;
       if (mount.service && faults.takeUnauthorized(method, path)) {
         fault = 'unauthorized';
@@ -135,6 +158,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
           query: url.searchParams,
           headers: req.headers,
           body,
+          bodyBytes,
           state,
           config,
           faults,
@@ -189,12 +213,18 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
     writeReply(res, reply, cors);
   }
 
-  const server: Server = createServer((req, res) => {
+  const handle = (req: IncomingMessage, res: ServerResponse) => {
     respond(req, res).catch((e) => {
       console.error('[sandbox] request failed:', e);
       if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ message: 'Server Error' }));
     });
+  };
+  const server: Server = createServer(handle);
+  // A body announced too large is refused before the client sends it.
+  server.on('checkContinue', (req, res) => {
+    if (!announcesTooLarge(req)) res.writeContinue();
+    handle(req, res);
   });
   server.on('clientError', (_err, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
@@ -223,7 +253,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${SANDBOX_HOST}:${port}`;
-  state = new SandboxState(config, url);
+  state = await SandboxState.create(config, url);
 
   return {
     url,

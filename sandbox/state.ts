@@ -1,6 +1,6 @@
 // Everything the sandbox keeps while it runs: issued tokens, accounts, notes,
 // reactions, the live broadcast and the search indexes.
-import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomUUID, scrypt, timingSafeEqual } from 'node:crypto';
 
 import type { ActiveStory, StreamingEvent, UserNote } from '../app/core/api/types';
 import type { SandboxConfig } from './config';
@@ -12,6 +12,12 @@ import { buildBroadcast, buildStories } from './seed/online';
 export interface IssuedToken {
   token: string;
   expiresAt: number;
+}
+
+export interface OnlineToken extends IssuedToken {
+  accountId: number;
+  /** An expired token can still be refreshed until then; it is dropped after. */
+  refreshableUntil: number;
 }
 
 export interface OnlineAccount {
@@ -36,9 +42,15 @@ export interface PendingVerification {
   contact: string;
 }
 
-function hashPassword(password: string, salt: Buffer): Buffer {
-  return scryptSync(password, salt, 32);
+// Asynchronous, on the worker threads: a sign-in must not stall every other route.
+function hashPassword(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, 32, (error, hash) => (error ? reject(error) : resolve(hash))),
+  );
 }
+
+/** Expired tokens are looked for at most this often, when a token is issued. */
+const SWEEP_INTERVAL_MS = 1000;
 
 export const newToken = (): string => randomBytes(24).toString('base64url');
 
@@ -50,8 +62,9 @@ export class SandboxState {
   readonly startedAt = new Date();
   readonly indexes: Map<string, SearchIndex>;
 
-  ccTokens = new Map<string, IssuedToken>();
-  onlineTokens = new Map<string, IssuedToken & { accountId: number }>();
+  readonly ccTokens = new Map<string, IssuedToken>();
+  readonly onlineTokens = new Map<string, OnlineToken>();
+  private lastSweep = 0;
   accounts: OnlineAccount[] = [];
   notes = new Map<number, UserNote[]>();
   reactions: Record<string, number> = {};
@@ -62,7 +75,7 @@ export class SandboxState {
   insightsEvents: unknown[] = [];
   private nextAccountId = 1001;
 
-  constructor(
+  private constructor(
     readonly config: SandboxConfig,
     baseUrl: string,
   ) {
@@ -70,16 +83,24 @@ export class SandboxState {
     this.indexes = buildIndexes(this.media, this.startedAt);
     this.broadcast = buildBroadcast(this.media);
     this.stories = buildStories(this.media);
-    const demo = this.addAccount({
+  }
+
+  /** The seed state, with the demo account and its note. */
+  static async create(config: SandboxConfig, baseUrl: string): Promise<SandboxState> {
+    const state = new SandboxState(config, baseUrl);
+    const demo = await state.addAccount({
       email: config.online.demoEmail,
       password: config.online.demoPassword,
       phone: '5550100',
       firstName: 'Demo',
       lastName: 'Member',
     });
-    this.notes.set(demo.id, [
-      this.makeNote('Welcome to notes', '<p>Your notes from the <strong>sandbox</strong>.</p>'),
-    ]);
+    if (demo) {
+      state.notes.set(demo.id, [
+        state.makeNote('Welcome to notes', '<p>Your notes from the <strong>sandbox</strong>.</p>'),
+      ]);
+    }
+    return state;
   }
 
   recordInsightsEvents(events: unknown[]): void {
@@ -93,14 +114,20 @@ export class SandboxState {
     this.broadcast = buildBroadcast(this.media);
   }
 
-  addAccount(a: {
+  /**
+   * Adds the account, or gives undefined when the address has one (also when another
+   * sign-up of it finished while the password was being hashed).
+   */
+  async addAccount(a: {
     email: string;
     password: string;
     phone: string;
     firstName: string;
     lastName: string;
-  }): OnlineAccount {
+  }): Promise<OnlineAccount | undefined> {
     const salt = randomBytes(16);
+    const passwordHash = await hashPassword(a.password, salt);
+    if (this.findAccount(a.email)) return undefined;
     const account: OnlineAccount = {
       id: this.nextAccountId++,
       email: a.email.toLowerCase(),
@@ -108,7 +135,7 @@ export class SandboxState {
       firstName: a.firstName,
       lastName: a.lastName,
       salt,
-      passwordHash: hashPassword(a.password, salt),
+      passwordHash,
     };
     this.accounts.push(account);
     return account;
@@ -118,14 +145,15 @@ export class SandboxState {
     return this.accounts.find((a) => a.email === email.toLowerCase());
   }
 
-  checkPassword(account: OnlineAccount, password: string): boolean {
-    return timingSafeEqual(hashPassword(password, account.salt), account.passwordHash);
+  async checkPassword(account: OnlineAccount, password: string): Promise<boolean> {
+    return timingSafeEqual(await hashPassword(password, account.salt), account.passwordHash);
   }
 
   issueCcToken(): IssuedToken {
+    const now = this.sweep();
     const issued = {
       token: newToken(),
-      expiresAt: Date.now() + this.config.connectionCenter.tokenTtlSeconds * 1000,
+      expiresAt: now + this.config.connectionCenter.tokenTtlSeconds * 1000,
     };
     this.ccTokens.set(issued.token, issued);
     return issued;
@@ -133,23 +161,53 @@ export class SandboxState {
 
   validCcToken(token: string): boolean {
     const issued = this.ccTokens.get(token);
-    return issued !== undefined && issued.expiresAt > Date.now();
+    if (!issued) return false;
+    if (issued.expiresAt > Date.now()) return true;
+    this.ccTokens.delete(token);
+    return false;
   }
 
-  issueOnlineToken(accountId: number): IssuedToken & { accountId: number } {
+  issueOnlineToken(accountId: number): OnlineToken {
+    const now = this.sweep();
     const issued = {
       token: newToken(),
       accountId,
-      expiresAt: Date.now() + this.config.online.tokenTtlSeconds * 1000,
+      expiresAt: now + this.config.online.tokenTtlSeconds * 1000,
+      refreshableUntil: now + this.config.online.refreshTtlSeconds * 1000,
     };
     this.onlineTokens.set(issued.token, issued);
     return issued;
   }
 
-  /** Marks every issued token expired, so that the app's refresh and replay paths run. */
-  expireTokens(): void {
+  /** The online token as issued, expired or not, until it can no longer be refreshed. */
+  onlineToken(token: string): OnlineToken | undefined {
+    const issued = this.onlineTokens.get(token);
+    if (issued && issued.refreshableUntil <= Date.now()) {
+      this.onlineTokens.delete(token);
+      return undefined;
+    }
+    return issued;
+  }
+
+  /** Drops the tokens that can no longer be used; returns the time it did so. */
+  private sweep(): number {
+    const now = Date.now();
+    if (now - this.lastSweep < SWEEP_INTERVAL_MS) return now;
+    this.lastSweep = now;
+    for (const [token, t] of this.ccTokens) if (t.expiresAt <= now) this.ccTokens.delete(token);
+    for (const [token, t] of this.onlineTokens)
+      if (t.refreshableUntil <= now) this.onlineTokens.delete(token);
+    return now;
+  }
+
+  /**
+   * Marks every issued token expired, so that the app's refresh and replay paths run;
+   * online tokens can still be refreshed. Returns how many there were.
+   */
+  expireTokens(): number {
     for (const t of this.ccTokens.values()) t.expiresAt = 0;
     for (const t of this.onlineTokens.values()) t.expiresAt = 0;
+    return this.ccTokens.size + this.onlineTokens.size;
   }
 
   makeNote(title: string, html: string): UserNote {

@@ -2,6 +2,7 @@
 // and the browser tests.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -58,7 +59,13 @@ export function startSandbox({ port, env = process.env, output = 'inherit', time
   // The sandbox stops when this pipe closes, so it never outlives a runner that was killed.
   const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'sandbox', 'index.ts')], {
     cwd: root,
-    env: { ...env, SANDBOX_PORT: String(port), SANDBOX_STOP_WITH_PARENT: '1' },
+    env: {
+      // Sign-ins hash on libuv's threads: more than its four, so a burst of them runs side by side.
+      UV_THREADPOOL_SIZE: String(Math.min(16, Math.max(4, availableParallelism()))),
+      ...env,
+      SANDBOX_PORT: String(port),
+      SANDBOX_STOP_WITH_PARENT: '1',
+    },
     stdio: [
       'pipe',
       output === 'inherit' ? 'inherit' : 'pipe',

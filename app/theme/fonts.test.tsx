@@ -16,12 +16,13 @@ describe('useThemeFonts', () => {
     Font.isLoaded.mockReturnValue(false);
   });
 
-  it('loads the four families under the names of the font table', async () => {
+  it('loads every family under the names of the font table', async () => {
     Font.loadAsync.mockResolvedValue(undefined);
     const { result } = renderHook(() => useThemeFonts());
     expect(result.current).toBe(false);
     await waitFor(() => expect(result.current).toBe(true));
     expect(Font.loadAsync.mock.calls.map(([family]) => family).sort()).toEqual([
+      'FontAwesome',
       'Montserrat-Black',
       'Montserrat-Bold',
       'Montserrat-Regular',

@@ -5,6 +5,7 @@ import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { ICON_FONT_FAMILY, ICON_FONT_SOURCE } from '../platform/icons/iconFont';
 import { FontFamilies } from './fontStyles';
 
 const FONT_SOURCES: Record<string, Font.FontSource> = {
@@ -12,6 +13,7 @@ const FONT_SOURCES: Record<string, Font.FontSource> = {
   [FontFamilies.montserratRegular]: Montserrat_400Regular,
   [FontFamilies.montserratBold]: Montserrat_700Bold,
   [FontFamilies.montserratBlack]: Montserrat_900Black,
+  [ICON_FONT_FAMILY]: ICON_FONT_SOURCE,
 };
 
 function allLoaded(): boolean {
@@ -31,7 +33,7 @@ export async function loadThemeFonts(): Promise<void> {
   });
 }
 
-/** True once the four families are loaded, or have failed and fallen back to the system font. */
+/** True once every family is loaded, or has failed and fallen back to the system font. */
 export function useThemeFonts(): boolean {
   const [ready, setReady] = useState(allLoaded);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, ConsoleMessage, Page } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 import { serveStatic, type StaticSite } from './staticServer';
@@ -7,7 +7,19 @@ export interface AppSession {
   page: Page;
   /** Uncaught errors seen on the page so far. */
   errors: string[];
+  /**
+   * What the page (or a frame in it) logged as an error so far, less the addresses of other
+   * hosts that fail to load: the tests have no internet, only loopback.
+   */
+  consoleErrors: string[];
   close(): Promise<void>;
+}
+
+const LOOPBACK = /^(https?|wss?):\/\/(127\.0\.0\.1|localhost|\[::1\])(:|\/|$)/;
+
+function isOutsideLoadFailure(msg: ConsoleMessage): boolean {
+  const { url } = msg.location();
+  return msg.text().startsWith('Failed to load resource') && !!url && !LOOPBACK.test(url);
 }
 
 let browser: Browser | undefined;
@@ -27,9 +39,15 @@ export async function openApp(options: BrowserContextOptions = {}): Promise<AppS
   const context = await b.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
   const errors: string[] = [];
+  const consoleErrors: string[] = [];
   page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' && !isOutsideLoadFailure(msg)) {
+      consoleErrors.push(`${msg.text()} (${msg.location().url})`);
+    }
+  });
   await page.goto(s.url);
-  return { page, errors, close: () => context.close() };
+  return { page, errors, consoleErrors, close: () => context.close() };
 }
 
 export async function closeAll(): Promise<void> {

@@ -36,6 +36,10 @@ export const sandbox = {
   onAir(channel: string, isLive: boolean): Promise<unknown> {
     return call('POST', '/control/on-air', { channel, is_live: isLive });
   },
+  /** Sends any message on a channel, as the real-time server would. */
+  publish(channel: string, data: unknown): Promise<unknown> {
+    return call('POST', '/control/publish', { channel, data });
+  },
   unauthorized(path: string, count = 1, method?: string): Promise<unknown> {
     return call('POST', '/control/unauthorized', { path, count, method });
   },

@@ -1,17 +1,23 @@
 /** @jest-environment node */
 import { Centrifuge, type PublicationContext } from 'centrifuge';
+import { Centrifuge as ProtobufCentrifuge } from 'centrifuge/build/protobuf';
 import WebSocket from 'ws';
 
 import type { LoggedRealtime } from '../requestLog';
 import type { Sandbox } from '../server';
 import { postJson, SAMPLES, startTestSandbox } from '../testing/testSandbox';
+import { MAX_CHANNELS_PER_CONNECTION } from './centrifugo';
 import { ON_AIR_CHANNELS } from './channels';
 
 let sandbox: Sandbox;
 const clients: Centrifuge[] = [];
+const CONNECT_TIMEOUT_MS = 500;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox({ SANDBOX_REALTIME_PING: '1' });
+  sandbox = await startTestSandbox({
+    SANDBOX_REALTIME_PING: '1',
+    SANDBOX_REALTIME_CONNECT_TIMEOUT: String(CONNECT_TIMEOUT_MS / 1000),
+  });
 });
 afterEach(() => {
   while (clients.length) clients.pop()!.disconnect();
@@ -141,6 +147,70 @@ describe('the real-time server', () => {
     const c = client();
     c.connect();
     await expect(c.ready(2000)).resolves.toBeUndefined();
+  });
+
+  it('refuses a channel of a namespace it does not have, as unknown, and keeps the others', async () => {
+    const c = client();
+    const onAir = c.newSubscription('on-air-story-v1');
+    const unknown = c.newSubscription('news:flash');
+    const unsubscribed = new Promise<{ code: number; reason: string }>((resolve) =>
+      unknown.on('unsubscribed', resolve),
+    );
+    onAir.subscribe();
+    unknown.subscribe();
+    c.connect();
+    expect(await unsubscribed).toMatchObject({ code: 102, reason: 'unknown channel' });
+    await expect(onAir.ready(2000)).resolves.toBeUndefined();
+    expect(c.state).toBe('connected');
+  });
+
+  it('holds at most the channel limit on one connection', async () => {
+    const c = client();
+    const refused: string[] = [];
+    const subs = Array.from({ length: MAX_CHANNELS_PER_CONNECTION + 2 }, (_, i) => {
+      const sub = c.newSubscription(`channel-${i}`);
+      sub.on('unsubscribed', (ctx) => ctx.code === 106 && refused.push(sub.channel));
+      sub.subscribe();
+      return sub;
+    });
+    c.connect();
+    await waitFor(() => (refused.length === 2 ? true : undefined));
+    await waitFor(() =>
+      subs.filter((s) => s.state === 'subscribed').length === MAX_CHANNELS_PER_CONNECTION
+        ? true
+        : undefined,
+    );
+    expect(c.state).toBe('connected');
+  });
+
+  it('closes a socket that does not connect in time as stale', async () => {
+    const ws = new WebSocket(`ws://127.0.0.1:${sandbox.port}/connection/websocket`);
+    const opened = Date.now();
+    const code = await new Promise<number>((resolve) => ws.once('close', (c) => resolve(c)));
+    expect(code).toBe(3502);
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(CONNECT_TIMEOUT_MS - 50);
+  });
+
+  it('does not agree to the protobuf subprotocol, which it does not speak', async () => {
+    const ws = new WebSocket(`ws://127.0.0.1:${sandbox.port}/connection/websocket`, [
+      'centrifuge-protobuf',
+    ]);
+    const error = await new Promise<Error>((resolve) => ws.once('error', resolve));
+    expect(error.message).toMatch(/no subprotocol/);
+
+    // The protobuf build of the client never connects, so never reads JSON as protobuf.
+    const since = sandbox.log.last();
+    const c = new ProtobufCentrifuge(`ws://127.0.0.1:${sandbox.port}/connection/websocket`, {
+      websocket: WebSocket,
+      token: SAMPLES.MRW_WEBSOCKET_KEY_PROD,
+      minReconnectDelay: 50,
+      maxReconnectDelay: 100,
+    });
+    clients.push(c as unknown as Centrifuge);
+    c.connect();
+    await new Promise((r) => setTimeout(r, 500));
+    expect(c.state).not.toBe('connected');
+    expect(realtimeLog().filter((e) => e.seq > since && e.event === 'connect')).toEqual([]);
   });
 
   it('refuses a browser page served from elsewhere', async () => {

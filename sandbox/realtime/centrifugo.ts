@@ -19,10 +19,23 @@ const SERVER_VERSION = '5.4.9-sandbox';
 // Close codes and error codes of the protocol.
 const DISCONNECT_INVALID_TOKEN = { code: 3500, reason: 'invalid token' };
 const DISCONNECT_BAD_REQUEST = { code: 3501, reason: 'bad request' };
-const ERROR_BAD_REQUEST = { code: 107, message: 'bad request' };
-const ERROR_ALREADY_SUBSCRIBED = { code: 105, message: 'already subscribed' };
+const DISCONNECT_STALE = { code: 3502, reason: 'stale' };
+const ERROR_UNKNOWN_CHANNEL = { code: 102, message: 'unknown channel' };
 const ERROR_PERMISSION_DENIED = { code: 103, message: 'permission denied' };
+const ERROR_ALREADY_SUBSCRIBED = { code: 105, message: 'already subscribed' };
+const ERROR_LIMIT_EXCEEDED = { code: 106, message: 'limit exceeded' };
+const ERROR_BAD_REQUEST = { code: 107, message: 'bad request' };
 const ERROR_NOT_AVAILABLE = { code: 108, message: 'not available' };
+
+/** Channels one connection may hold, as the real server's default channel limit. */
+export const MAX_CHANNELS_PER_CONNECTION = 128;
+const MAX_CHANNEL_LENGTH = 255;
+
+/**
+ * The on-air channels live in the top-level namespace, which lets clients subscribe;
+ * the sandbox defines no other namespace, so "name:channel" is unknown to it.
+ */
+const NAMESPACE_BOUNDARY = ':';
 
 interface Session {
   id: string;
@@ -30,12 +43,20 @@ interface Session {
   connected: boolean;
   channels: Set<string>;
   garbled: boolean;
+  /** Closes the socket if no connect command comes in time. */
+  staleTimer?: NodeJS.Timeout;
 }
 
 type Command = Record<string, unknown> & { id?: number };
 
 export class CentrifugoServer {
-  private wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
+  // The JSON protocol is the one without a subprotocol: agreeing to the protobuf one
+  // ("centrifuge-protobuf") would leave such a client reading JSON.
+  private wss = new WebSocketServer({
+    noServer: true,
+    maxPayload: 64 * 1024,
+    handleProtocols: () => false,
+  });
   private sessions = new Set<Session>();
   private pinger?: NodeJS.Timeout;
 
@@ -78,9 +99,14 @@ export class CentrifugoServer {
     };
     this.sessions.add(session);
     this.log.add({ kind: 'realtime', event: 'open', client: session.id });
+    session.staleTimer = setTimeout(
+      () => this.disconnect(session, DISCONNECT_STALE),
+      this.config.realtimeConnectTimeoutSeconds * 1000,
+    );
     socket.on('message', (data) => this.onMessage(session, data));
     socket.on('error', () => socket.terminate());
     socket.on('close', (code) => {
+      clearTimeout(session.staleTimer);
       this.sessions.delete(session);
       this.log.add({ kind: 'realtime', event: 'close', client: session.id, reason: String(code) });
     });
@@ -173,6 +199,7 @@ export class CentrifugoServer {
       return undefined;
     }
     session.connected = true;
+    clearTimeout(session.staleTimer);
     this.log.add({ kind: 'realtime', event: 'connect', client: session.id });
     const reply: Record<string, unknown> = { client: session.id, version: SERVER_VERSION };
     if (this.config.realtimePingSeconds > 0) {
@@ -184,10 +211,26 @@ export class CentrifugoServer {
 
   private subscribe(session: Session, id: number, request: unknown): unknown {
     const channel = (request as { channel?: unknown } | null)?.channel;
-    if (typeof channel !== 'string' || channel === '' || channel.length > 255) {
+    if (typeof channel !== 'string' || channel === '' || channel.length > MAX_CHANNEL_LENGTH) {
       return { id, error: ERROR_BAD_REQUEST };
     }
-    if (session.channels.has(channel)) return { id, error: ERROR_ALREADY_SUBSCRIBED };
+    const refusal = channel.includes(NAMESPACE_BOUNDARY)
+      ? ERROR_UNKNOWN_CHANNEL
+      : session.channels.has(channel)
+        ? ERROR_ALREADY_SUBSCRIBED
+        : session.channels.size >= MAX_CHANNELS_PER_CONNECTION
+          ? ERROR_LIMIT_EXCEEDED
+          : undefined;
+    if (refusal) {
+      this.log.add({
+        kind: 'realtime',
+        event: 'refused',
+        client: session.id,
+        channel,
+        reason: refusal.message,
+      });
+      return { id, error: refusal };
+    }
     session.channels.add(channel);
     this.log.add({ kind: 'realtime', event: 'subscribe', client: session.id, channel });
     return { id, subscribe: {} };

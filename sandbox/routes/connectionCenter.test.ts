@@ -71,6 +71,20 @@ describe('the token request', () => {
     expect(raw.status).toBe(400);
   });
 
+  it.each([
+    ['a form, as OAuth clients send it', 'application/x-www-form-urlencoded', 200],
+    ['JSON declared as text', 'text/plain', 415],
+  ])('takes the token request as %s: %s', async (_case, type, status) => {
+    const body =
+      type === 'text/plain' ? JSON.stringify(CLIENT) : new URLSearchParams(CLIENT).toString();
+    const raw = await rawRequest(`${sandbox.url}/cc/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': type },
+      body,
+    });
+    expect(raw.status).toBe(status);
+  });
+
   it('goes to the staging base address as well', async () => {
     const staging = create({ baseURL: `${sandbox.url}/cc-staging` });
     expect((await staging.post('/oauth/token', CLIENT)).status).toBe(200);

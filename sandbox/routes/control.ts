@@ -136,8 +136,7 @@ export const controlRoutes = new Router([
     method: 'POST',
     path: '/control/expire-tokens',
     handler: (ctx) => {
-      ctx.state.expireTokens();
-      return json(200, { expired: ctx.state.ccTokens.size + ctx.state.onlineTokens.size });
+      return json(200, { expired: ctx.state.expireTokens() });
     },
   },
 ]);

@@ -244,6 +244,61 @@ describe('notes', () => {
   });
 });
 
+describe('under sign-ins', () => {
+  it('answers other calls while passwords are being checked', async () => {
+    const order: string[] = [];
+    const signIns = Array.from({ length: 16 }, () =>
+      api
+        .post('/v1/auth/login', {
+          email: 'demo@marrowick.test',
+          password: 'sandbox-demo-password',
+        })
+        .then((res) => order.push(`sign-in ${res.status}`)),
+    );
+    const live = api
+      .get('/v2/broadcast/streaming/app/live-broadcast')
+      .then((res) => order.push(`live ${res.status}`));
+    await Promise.all([...signIns, live]);
+    // Each check takes tens of milliseconds: hashed on the event loop, they would all come first.
+    expect(order.indexOf('live 200')).toBeLessThan(8);
+    expect(order.filter((o) => o === 'sign-in 200')).toHaveLength(16);
+  });
+});
+
+describe('the type of a body', () => {
+  const LOGIN = '/online/v1/auth/login';
+  const demo = { email: 'demo@marrowick.test', password: 'sandbox-demo-password' };
+
+  it.each([
+    ['JSON as the app sends it', 'application/json', JSON.stringify(demo), 200],
+    ['JSON with a charset', 'application/json; charset=UTF-8', JSON.stringify(demo), 200],
+    [
+      'a form, which the service reads as well',
+      'application/x-www-form-urlencoded',
+      new URLSearchParams(demo).toString(),
+      200,
+    ],
+    ['JSON declared as text', 'text/plain', JSON.stringify(demo), 415],
+    ['JSON without a type', undefined, JSON.stringify(demo), 415],
+    ['XML', 'application/xml', '<login/>', 415],
+  ])('sign-in with %s answers %s', async (_case, type, body, status) => {
+    const res = await rawRequest(`${sandbox.url}${LOGIN}`, {
+      method: 'POST',
+      headers: type ? { 'Content-Type': type } : {},
+      body,
+    });
+    expect(res.status).toBe(status);
+  });
+
+  it('takes a call without a body, as the app sends a note without a token, whatever its type', async () => {
+    const res = await rawRequest(`${sandbox.url}/online/v1/tovo/notes/store`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain' },
+    });
+    expect(res.status).toBe(401);
+  });
+});
+
 describe('malformed requests', () => {
   it.each([
     ['a body that is not JSON', 'POST', '/online/v1/auth/login', '{"email":', 400],

@@ -39,7 +39,7 @@ function tokenOf(ctx: RouteContext, fields?: Record<string, unknown>): string {
 
 function accountOf(ctx: RouteContext, fields?: Record<string, unknown>): OnlineAccount {
   const token = tokenOf(ctx, fields);
-  const issued = token ? ctx.state.onlineTokens.get(token) : undefined;
+  const issued = token ? ctx.state.onlineToken(token) : undefined;
   if (!issued) fail(401, { message: 'Unauthenticated.', status: 'UNAUTHORIZED' });
   if (issued.expiresAt <= Date.now())
     fail(401, { message: 'Token has expired', status: 'UNAUTHORIZED' });
@@ -94,14 +94,14 @@ export const onlineChurchRoutes = new Router([
   {
     method: 'POST',
     path: '/v1/auth/login',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const f = requireFields(ctx);
       const email = asText(f.email);
       const password = asText(f.password);
       if (email === '') return invalid({ email: 'The email field is required.' });
       if (password === '') return invalid({ password: 'The password field is required.' });
       const account = ctx.state.findAccount(email);
-      if (!account || !ctx.state.checkPassword(account, password)) {
+      if (!account || !(await ctx.state.checkPassword(account, password))) {
         return json(401, {
           message: 'These credentials do not match our records.',
           status: 'UNAUTHORIZED',
@@ -117,7 +117,7 @@ export const onlineChurchRoutes = new Router([
       const f = requireFields(ctx);
       const token = tokenOf(ctx, f);
       // An expired token may still be refreshed; a refreshed one is spent.
-      const issued = token ? ctx.state.onlineTokens.get(token) : undefined;
+      const issued = token ? ctx.state.onlineToken(token) : undefined;
       if (!issued) return json(401, { message: 'Unauthenticated.', status: 'UNAUTHORIZED' });
       ctx.state.onlineTokens.delete(token);
       const account = ctx.state.accounts.find((a) => a.id === issued.accountId);
@@ -158,7 +158,7 @@ export const onlineChurchRoutes = new Router([
   {
     method: 'POST',
     path: '/v1/auth/signup',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const f = requireFields(ctx);
       const email = asText(f.email);
       const password = asText(f.password);
@@ -173,16 +173,16 @@ export const onlineChurchRoutes = new Router([
       if (asText(f.organization_code) !== ORGANIZATION) {
         return invalid({ organization_code: 'The selected organization code is invalid.' });
       }
-      if (ctx.state.findAccount(email))
-        return invalid({ email: 'The email has already been taken.' });
-      const account = ctx.state.addAccount({
+      const taken = invalid({ email: 'The email has already been taken.' });
+      if (ctx.state.findAccount(email)) return taken;
+      const account = await ctx.state.addAccount({
         email,
         password,
         phone: asText(f.phone_number),
         firstName: asText(f.first_name),
         lastName: asText(f.last_name),
       });
-      return loginResponse(ctx, account);
+      return account ? loginResponse(ctx, account) : taken;
     },
   },
   {

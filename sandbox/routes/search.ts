@@ -28,10 +28,24 @@ function checkCredentials(ctx: RouteContext, status: number): void {
   }
 }
 
+/** The caps of the service's search calls; beyond them it answers 400. */
+export const MAX_QUERIES_PER_CALL = 50;
+export const MAX_SEARCH_BODY_BYTES = 64 * 1024;
+
 function jsonBody(ctx: RouteContext): unknown {
   if (ctx.body.kind === 'json') return ctx.body.value;
   if (ctx.body.kind === 'none') return {};
   fail(400, { message: 'Invalid JSON', status: 400 });
+}
+
+function searchBody(ctx: RouteContext): unknown {
+  if (ctx.bodyBytes > MAX_SEARCH_BODY_BYTES) {
+    fail(400, {
+      message: `The request body is larger than ${MAX_SEARCH_BODY_BYTES} bytes`,
+      status: 400,
+    });
+  }
+  return jsonBody(ctx);
 }
 
 function indexNamed(ctx: RouteContext, name: unknown): SearchIndex {
@@ -81,9 +95,15 @@ export const searchRoutes = new Router([
     path: '/1/indexes/*/queries',
     handler: (ctx) => {
       checkCredentials(ctx, 403);
-      const body = jsonBody(ctx);
+      const body = searchBody(ctx);
       const requests = isRecord(body) ? body.requests : undefined;
       if (!Array.isArray(requests)) fail(400, { message: 'requests is required', status: 400 });
+      if (requests.length > MAX_QUERIES_PER_CALL) {
+        fail(400, {
+          message: `A call takes at most ${MAX_QUERIES_PER_CALL} queries`,
+          status: 400,
+        });
+      }
       return answer(() => ({
         results: requests.map((r) => {
           if (!isRecord(r)) throw new SearchError(400, 'each request must be an object');
@@ -99,7 +119,7 @@ export const searchRoutes = new Router([
     path: '/1/indexes/:index/query',
     handler: (ctx) => {
       checkCredentials(ctx, 403);
-      const body = jsonBody(ctx);
+      const body = searchBody(ctx);
       if (!isRecord(body)) fail(400, { message: 'Invalid JSON', status: 400 });
       const index = indexNamed(ctx, ctx.params.index);
       return answer(() => runQuery(index, normaliseParams(body)));

@@ -24,7 +24,7 @@ export class SearchError extends Error {
 
 export type QueryParams = Record<string, unknown>;
 
-const MAX_HITS_PER_PAGE = 1000;
+export const MAX_HITS_PER_PAGE = 1000;
 
 // Settings that are texts whatever they hold: a query "2024" stays the text "2024".
 const TEXT_PARAMS = new Set([
@@ -65,10 +65,20 @@ function words(text: string): string[] {
     .filter(Boolean);
 }
 
+// The records of an index do not change while the sandbox runs: their words are worked out once.
+const wordsOfRecords = new WeakMap<SearchIndex, WeakMap<object, string[]>>();
+
 function searchableWords(record: Record<string, unknown>, index: SearchIndex): string[] {
-  return index.searchableAttributes.flatMap((attr) =>
-    facetValuesAt(record, attr).flatMap((v) => words(v.replace(/<[^>]*>/g, ' '))),
-  );
+  let cache = wordsOfRecords.get(index);
+  if (!cache) wordsOfRecords.set(index, (cache = new WeakMap()));
+  let found = cache.get(record);
+  if (!found) {
+    found = index.searchableAttributes.flatMap((attr) =>
+      facetValuesAt(record, attr).flatMap((v) => words(v.replace(/<[^>]*>/g, ' '))),
+    );
+    cache.set(record, found);
+  }
+  return found;
 }
 
 /** Every query word is a word of the record; the last may be the start of one. */
@@ -84,11 +94,14 @@ function intParam(
   fallback: number,
   min: number,
   max: number,
+  outside: 'clamp' | 'refuse' = 'clamp',
 ): number {
   const raw = params[key];
   if (raw === undefined || raw === null || raw === '') return fallback;
   const n = typeof raw === 'number' ? raw : Number(raw);
   if (!Number.isInteger(n)) throw new SearchError(400, `${key}: expected an integer`);
+  if (outside === 'refuse' && (n < min || n > max))
+    throw new SearchError(400, `${key} must be between ${min} and ${max}`);
   return Math.min(max, Math.max(min, n));
 }
 
@@ -104,15 +117,19 @@ function highlight(
     const value = record[attr];
     if (typeof value !== 'string') continue;
     const matched = new Set<string>();
-    const text = value.replace(/[\p{L}\p{N}]+/gu, (w) => {
-      const lw = words(w)[0] ?? '';
-      const q = queryWords.find((qw, i) =>
-        i === queryWords.length - 1 ? lw.startsWith(qw) : lw === qw,
-      );
-      if (!q) return w;
-      matched.add(q);
-      return `${pre}${w}${post}`;
-    });
+    // Without query words nothing is marked: the text is not gone through word by word.
+    const text =
+      queryWords.length === 0
+        ? value
+        : value.replace(/[\p{L}\p{N}]+/gu, (w) => {
+            const lw = words(w)[0] ?? '';
+            const q = queryWords.find((qw, i) =>
+              i === queryWords.length - 1 ? lw.startsWith(qw) : lw === qw,
+            );
+            if (!q) return w;
+            matched.add(q);
+            return `${pre}${w}${post}`;
+          });
     out[attr] = {
       value: text,
       matchLevel:
@@ -188,7 +205,14 @@ function paramsText(params: QueryParams): string {
 export function runQuery(index: SearchIndex, params: QueryParams): Record<string, unknown> {
   const started = Date.now();
   const matches = filtered(index, params);
-  const hitsPerPage = intParam(params, 'hitsPerPage', index.hitsPerPage, 0, MAX_HITS_PER_PAGE);
+  const hitsPerPage = intParam(
+    params,
+    'hitsPerPage',
+    index.hitsPerPage,
+    0,
+    MAX_HITS_PER_PAGE,
+    'refuse',
+  );
   const page = intParam(params, 'page', 0, 0, Number.MAX_SAFE_INTEGER);
   const queryWords = words(typeof params.query === 'string' ? params.query : '');
   const pre = typeof params.highlightPreTag === 'string' ? params.highlightPreTag : '<em>';

@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { algoliasearch } from 'algoliasearch';
 
+import { MAX_QUERIES_PER_CALL, MAX_SEARCH_BODY_BYTES } from '../routes/search';
 import type { Sandbox } from '../server';
+import { MAX_HITS_PER_PAGE } from './engine';
 import { rawRequest, SAMPLES, startTestSandbox } from '../testing/testSandbox';
 
 // The engine behind react-instantsearch-core: it builds the queries the app's screens send.
@@ -185,5 +187,34 @@ describe('the query endpoint', () => {
     await expect(
       c.search({ requests: [{ indexName: o.index ?? 'MW_MAIN_POSTS', filters: o.filters }] }),
     ).rejects.toMatchObject({ status });
+  });
+
+  const posts = (extra: Record<string, unknown> = {}) => ({ indexName: 'MW_MAIN_POSTS', ...extra });
+  it.each([
+    ['hitsPerPage above 1000', [posts({ hitsPerPage: MAX_HITS_PER_PAGE + 1 })], /hitsPerPage/],
+    ['a negative hitsPerPage', [posts({ hitsPerPage: -1 })], /hitsPerPage/],
+    [
+      'more queries than a call takes',
+      Array.from({ length: MAX_QUERIES_PER_CALL + 1 }, () => posts()),
+      /at most/,
+    ],
+    [
+      'a body over the size limit',
+      [posts({ query: 'grace '.repeat(MAX_SEARCH_BODY_BYTES / 6 + 1) })],
+      /larger than/,
+    ],
+  ])('answers 400 to %s', async (_case, requests, message) => {
+    await expect(client().search({ requests })).rejects.toMatchObject({
+      status: 400,
+      message: expect.stringMatching(message),
+    });
+  });
+
+  it('answers the most the caps allow', async () => {
+    const requests = Array.from({ length: MAX_QUERIES_PER_CALL }, () =>
+      posts({ hitsPerPage: MAX_HITS_PER_PAGE }),
+    );
+    const { results } = await client().search({ requests });
+    expect(results).toHaveLength(MAX_QUERIES_PER_CALL);
   });
 });

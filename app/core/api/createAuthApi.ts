@@ -10,14 +10,18 @@ export interface AuthApi {
 export function createAuthApi(client: ServiceClient): AuthApi {
   return {
     connectionCenterLogin: () =>
-      send(() =>
-        client.post('/oauth/token', {
-          grant_type: 'password',
-          client_id: buildConfig('CC_API_CLIENT_ID') ?? '',
-          client_secret: buildConfig('CC_API_CLIENT_SERECT') ?? '',
-          username: buildConfig('CC_API_CLIENT_USERNAME') ?? '',
-          password: buildConfig('CC_API_CLIENT_PASSWORD') ?? '',
-        }),
+      send((config) =>
+        client.post(
+          '/oauth/token',
+          {
+            grant_type: 'password',
+            client_id: buildConfig('CC_API_CLIENT_ID') ?? '',
+            client_secret: buildConfig('CC_API_CLIENT_SERECT') ?? '',
+            username: buildConfig('CC_API_CLIENT_USERNAME') ?? '',
+            password: buildConfig('CC_API_CLIENT_PASSWORD') ?? '',
+          },
+          config,
+        ),
       ),
   };
 }

@@ -60,28 +60,28 @@ export function createOnlineApi(client: ServiceClient): OnlineApi {
   }
 
   const get = (path: string) =>
-    send(() => {
+    send((config) => {
       applyEnvironment();
-      return client.get(path);
+      return client.get(path, undefined, config);
     });
 
   const withTokenQuery = (method: 'get' | 'delete', path: string, token: Token) =>
-    send(() => {
+    send((config) => {
       applyEnvironment();
-      return client[method](path, authorize(token) ? { token } : {});
+      return client[method](path, authorize(token) ? { token } : {}, config);
     });
 
   const post = (path: string, body: object) =>
-    send(() => {
+    send((config) => {
       applyEnvironment();
-      return client.post(path, body);
+      return client.post(path, body, config);
     });
 
   const withTokenBody = (method: 'post' | 'patch', path: string, token: Token, fields: object) =>
-    send(() => {
+    send((config) => {
       applyEnvironment();
-      if (!authorize(token)) return client[method](path);
-      return client[method](path, { token, ...fields });
+      if (!authorize(token)) return client[method](path, undefined, config);
+      return client[method](path, { token, ...fields }, config);
     });
 
   return {

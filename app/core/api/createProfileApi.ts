@@ -29,11 +29,11 @@ export function createProfileApi(client: ServiceClient): ProfileApi {
   const applyEnvironment = followStoredEnvironment(client, Services.CC);
 
   function post(path: string, token: string | undefined, build: () => FormData) {
-    return send(() => {
+    return send((config) => {
       client.setHeader('Authorization', token ?? '');
       const body = build();
       applyEnvironment();
-      return client.post(path, body);
+      return client.post(path, body, config);
     });
   }
 

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { CANCEL } from 'redux-saga';
+
 import { createServiceClient, send } from './serviceClient';
 import { startWireServer, type Reply, type WireServer } from './testing/wireServer';
 
@@ -43,6 +45,20 @@ describe('service client answers', () => {
     server.reply({ hang: true });
     const client = createServiceClient(server.url, 100);
     expect(await send(() => client.get('/x'))).toEqual({ ok: false, problem: 'TIMEOUT_ERROR' });
+  });
+
+  it('aborts the request on the wire when its answer is cancelled, and still never rejects', async () => {
+    server.reply({ hang: true });
+    const client = createServiceClient(server.url);
+    const answer = send((config) => client.get('/slow', undefined, config));
+    while (!server.requests.some((r) => r.path === '/slow')) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    answer[CANCEL]();
+    await expect(answer).resolves.toEqual({ ok: false, problem: 'CANCEL_ERROR' });
+    while (!server.aborted.some((r) => r.path === '/slow')) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
   });
 
   it('answers a refused connection with a failure without status', async () => {

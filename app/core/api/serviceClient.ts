@@ -1,4 +1,5 @@
 import { create, type ApisauceInstance } from 'apisauce';
+import { CANCEL } from 'redux-saga';
 
 import type { ApiResponse } from './types';
 
@@ -43,8 +44,15 @@ interface RawResponse {
   problem?: string | null;
 }
 
-/** Runs one call and reduces its answer to ok, status and data; never rejects. */
-export async function send(call: () => Promise<RawResponse>): Promise<ApiResponse> {
+/** What each call is handed: the signal that aborts its request. */
+export interface CallConfig {
+  signal: AbortSignal;
+}
+
+/** An answer whose request a cancelled worker aborts. */
+export type CancellableAnswer = Promise<ApiResponse> & { [CANCEL]: () => void };
+
+async function reduceAnswer(call: () => Promise<RawResponse>): Promise<ApiResponse> {
   try {
     const { ok, status, data, problem } = await call();
     const response: ApiResponse = { ok: ok === true };
@@ -55,4 +63,15 @@ export async function send(call: () => Promise<RawResponse>): Promise<ApiRespons
   } catch {
     return { ok: false, problem: 'UNKNOWN_ERROR' };
   }
+}
+
+/**
+ * Runs one call and reduces its answer to ok, status and data; never rejects. When the
+ * worker waiting on it is cancelled (a newer request of its type replaced it), the saga
+ * runner calls the answer's CANCEL, which aborts the request on the wire.
+ */
+export function send(call: (config: CallConfig) => Promise<RawResponse>): CancellableAnswer {
+  const controller = new AbortController();
+  const answer = reduceAnswer(() => call({ signal: controller.signal }));
+  return Object.assign(answer, { [CANCEL]: () => controller.abort() });
 }

@@ -12,8 +12,11 @@ type OnAirActions = Pick<
 
 type Handler = (isLive: boolean, actions: OnAirActions) => void;
 
-/** The on-air channels in the order they are subscribed, with what a message does. */
-export const ON_AIR_CHANNELS: readonly { channel: string; handle: Handler }[] = [
+/**
+ * The on-air channels in the order they are subscribed, with what a message does; a
+ * channel without `handle` is subscribed and its messages ignored.
+ */
+export const ON_AIR_CHANNELS: readonly { channel: string; handle?: Handler }[] = [
   { channel: 'on-air-story-v1', handle: (isLive, actions) => actions.setStories(isLive) },
   { channel: 'on-air-salvation-v1', handle: (isLive, actions) => actions.setSalvation(isLive) },
   {
@@ -30,7 +33,7 @@ export const ON_AIR_CHANNELS: readonly { channel: string; handle: Handler }[] = 
     handle: (isLive, actions) => actions.setOffAirProvider(isLive),
   },
   // Received and ignored: the stream key arrives with the broadcast record.
-  { channel: 'on-air-stream-key', handle: () => {} },
+  { channel: 'on-air-stream-key' },
 ];
 
 export type { OnAirActions };

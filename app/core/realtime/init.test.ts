@@ -1,16 +1,11 @@
 import type { PublicationContext } from 'centrifuge';
 
+import { ON_AIR_CHANNELS } from './channels';
 import { init, resetRealtimeForTests, type RealtimeClient } from './init';
 
-jest.mock('../config/buildConfig', () => ({
-  buildConfig: (key: string) =>
-    ({
-      MRW_WEBSOCKET_PROD: 'wss://rt.marrowick.church/connection/websocket',
-      MRW_WEBSOCKET_DEV: 'wss://rt-staging.marrowick.church/connection/websocket',
-      MRW_WEBSOCKET_KEY_PROD: 'prod-token',
-      MRW_WEBSOCKET_KEY_DEV: 'staging-token',
-    })[key],
-}));
+const PROD_ENDPOINT = 'wss://rt.marrowick.church/connection/websocket';
+const mockConfig: Record<string, string> = {};
+jest.mock('../config/buildConfig', () => ({ buildConfig: (key: string) => mockConfig[key] }));
 
 /** A client that records what it is asked and lets a test publish. */
 function fakeClient() {
@@ -28,7 +23,7 @@ function fakeClient() {
     connect: () => calls.push('connect'),
   };
   const publish = (channel: string, data?: unknown) =>
-    listeners.get(channel)!({ channel, data } as PublicationContext);
+    listeners.get(channel)?.({ channel, data } as PublicationContext);
   return { client, calls, publish };
 }
 
@@ -52,7 +47,18 @@ function start(environment = 'production') {
 }
 
 describe('realtime init', () => {
-  beforeEach(resetRealtimeForTests);
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    resetRealtimeForTests();
+    Object.assign(mockConfig, {
+      MRW_WEBSOCKET_PROD: PROD_ENDPOINT,
+      MRW_WEBSOCKET_DEV: 'wss://rt-staging.marrowick.church/connection/websocket',
+      MRW_WEBSOCKET_KEY_PROD: 'prod-token',
+      MRW_WEBSOCKET_KEY_DEV: 'staging-token',
+    });
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
 
   it.each([
     ['production', 'wss://rt.marrowick.church/connection/websocket', 'prod-token'],
@@ -95,21 +101,67 @@ describe('realtime init', () => {
     );
   });
 
-  it('passes a text or a missing is_live on unchanged', () => {
+  // A text "false" would read as on: only a real boolean switches a flag.
+  it.each([
+    ['the text "false"', { is_live: 'false' }],
+    ['the text "yes"', { is_live: 'yes' }],
+    ['the number 1', { is_live: 1 }],
+    ['the number 0', { is_live: 0 }],
+    ['null', { is_live: null }],
+    ['a record', { is_live: { on: true } }],
+    ['a list', { is_live: [true] }],
+    ['nothing', {}],
+  ])('ignores an is_live of %s with a warning', (_case, data) => {
     const { publish, actions } = start();
-    publish('on-air-mobile-app-chat-v1', { is_live: 'yes' });
-    publish('on-air-mobile-app-chat-v1', {});
-    expect(actions.setChat.mock.calls).toEqual([['yes'], [undefined]]);
+    for (const { channel } of ON_AIR_CHANNELS) publish(channel, data);
+    for (const creator of Object.values(actions)) expect(creator).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('on-air-mobile-app-video-v1'));
   });
 
   it.each([
-    ['the stream-key channel', 'on-air-stream-key', { is_live: true }],
-    ['a message without data', 'on-air-mobile-app-video-v1', undefined],
-    ['a message whose data is not a record', 'on-air-mobile-app-chat-v1', 'live'],
-  ])('%s changes nothing and throws nothing', (_case, channel, data) => {
+    ['the stream-key channel', 'on-air-stream-key', { is_live: true }, false],
+    ['a message without data', 'on-air-mobile-app-video-v1', undefined, true],
+    ['a message whose data is not a record', 'on-air-mobile-app-chat-v1', 'live', true],
+  ])('%s changes nothing and throws nothing', (_case, channel, data, warns) => {
     const { publish, actions } = start();
     expect(() => publish(channel, data)).not.toThrow();
     for (const creator of Object.values(actions)) expect(creator).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(warns ? 1 : 0);
+  });
+
+  // The real client refuses these when asked to connect; the app must start all the same.
+  it.each([
+    [
+      'an http address for a single endpoint',
+      'https://rt.marrowick.church/connection/websocket',
+      true,
+    ],
+    ['no WebSocket in the environment', PROD_ENDPOINT, false],
+  ])('warns and goes on when the client refuses %s', (_case, endpoint, withWebSocket) => {
+    mockConfig.MRW_WEBSOCKET_PROD = endpoint;
+    const saved = globalThis.WebSocket;
+    if (!withWebSocket) (globalThis as { WebSocket?: unknown }).WebSocket = undefined;
+    try {
+      expect(() =>
+        init({ developer: { currentEnvironment: 'production' }, actions: actionsSpy() }),
+      ).not.toThrow();
+    } finally {
+      globalThis.WebSocket = saved;
+    }
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('realtime'), expect.any(Error));
+  });
+
+  it('warns and goes on when the client cannot be made', () => {
+    const createClient = () => {
+      throw new Error('bad endpoint');
+    };
+    expect(() =>
+      init(
+        { developer: { currentEnvironment: 'production' }, actions: actionsSpy() },
+        createClient,
+      ),
+    ).not.toThrow();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('realtime'), expect.any(Error));
   });
 
   it('opens one connection per process', () => {

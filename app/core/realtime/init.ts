@@ -2,6 +2,7 @@ import { Centrifuge, type PublicationContext } from 'centrifuge';
 
 import type { DeveloperState } from '../store/state/DeveloperState';
 import { getServiceURL, Services } from '../services';
+import { isRecord } from '../utils/isRecord';
 import { ON_AIR_CHANNELS, type OnAirActions } from './channels';
 
 /** What the signals need of a real-time client. */
@@ -25,16 +26,35 @@ const createCentrifuge: CreateRealtimeClient = (endpoint, token) =>
 
 let opened = false;
 
-/** A message's `is_live`, or nothing to act on when the message has no data record. */
-function isLiveOf(context: PublicationContext): { isLive: boolean } | undefined {
+/** A message's `is_live` when it is a boolean; a text "false" must not read as on. */
+function isLiveOf(context: PublicationContext): boolean | undefined {
   const data: unknown = context?.data;
-  if (data === null || typeof data !== 'object') return undefined;
-  return { isLive: (data as { is_live?: boolean }).is_live as boolean };
+  const isLive = isRecord(data) ? data.is_live : undefined;
+  return typeof isLive === 'boolean' ? isLive : undefined;
+}
+
+function subscribeAll(client: RealtimeClient, actions: OnAirActions): void {
+  for (const { channel, handle } of ON_AIR_CHANNELS) {
+    const subscription = client.newSubscription(channel);
+    if (handle) {
+      subscription.on('publication', (context) => {
+        const isLive = isLiveOf(context);
+        if (isLive === undefined) {
+          console.warn(`realtime: ignored a message on ${channel} without a boolean is_live`);
+        } else {
+          handle(isLive, actions);
+        }
+      });
+    }
+    subscription.subscribe();
+  }
 }
 
 /**
  * Opens the one real-time connection of the process and turns the on-air messages into
  * store flags. Later calls do nothing: the connection stays open for the process's life.
+ * It never throws: a client that refuses its configuration leaves the on-air flags as they
+ * are, and the app runs on without them.
  */
 export function init(
   props: RealtimeProps,
@@ -49,17 +69,13 @@ export function init(
     return;
   }
   opened = true;
-  const { actions } = props;
-  const client = createClient(endpoint, token);
-  for (const { channel, handle } of ON_AIR_CHANNELS) {
-    const subscription = client.newSubscription(channel);
-    subscription.on('publication', (context) => {
-      const message = isLiveOf(context);
-      if (message) handle(message.isLive, actions);
-    });
-    subscription.subscribe();
+  try {
+    const client = createClient(endpoint, token);
+    subscribeAll(client, props.actions);
+    client.connect();
+  } catch (error) {
+    console.warn('realtime: the client refused its endpoint, on-air signals are off', error);
   }
-  client.connect();
 }
 
 /** Lets tests open a fresh connection. */

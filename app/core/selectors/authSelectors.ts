@@ -1,4 +1,4 @@
-import type { RootState } from '../store';
+import type { RootState } from '../store/RootState';
 
 /** The connection-center token text; absent before the first token answer. */
 export const getAccessToken = (state: RootState) => state.auth.accessToken;

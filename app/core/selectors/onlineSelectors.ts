@@ -1,4 +1,4 @@
-import type { RootState } from '../store';
+import type { RootState } from '../store/RootState';
 
 export interface DraftNote {
   id?: string;

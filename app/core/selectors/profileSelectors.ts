@@ -1,4 +1,4 @@
-import type { RootState } from '../store';
+import type { RootState } from '../store/RootState';
 
 export const getVerificationData = (state: RootState) => state.profile.verificationData;
 

@@ -50,15 +50,69 @@ describe('handleLink', () => {
     await expect(handleLink('https://marrowick.church')).resolves.toBeUndefined();
   });
 
+  // What the app may open: pages, mail, calls, texts and the declared maps apps.
+  it.each([
+    ['http://marrowick.church/a', 'https://marrowick.church/a'],
+    ['HTTPS://marrowick.church/a', 'HTTPS://marrowick.church/a'],
+    ['  https://marrowick.church/a\n', 'https://marrowick.church/a'],
+    ['ht\ttps://marrowick.church/a', 'https://marrowick.church/a'],
+    ['mailto:pastor@marrowick.church', 'mailto:pastor@marrowick.church'],
+    ['tel:+15550100', 'tel:+15550100'],
+    ['sms:+15550100', 'sms:+15550100'],
+    ['maps:?q=1 Church St', 'maps:?q=1 Church St'],
+    ['comgooglemaps://?q=1 Church St', 'comgooglemaps://?q=1 Church St'],
+    ['geo:0,0?q=1 Church St', 'geo:0,0?q=1 Church St'],
+    ['google.navigation:q=1 Church St', 'google.navigation:q=1 Church St'],
+  ])('opens %p as %p', async (address, opened) => {
+    await handleLink(address);
+    expect(canOpen).toHaveBeenCalledWith(opened);
+    expect(open).toHaveBeenCalledWith(opened);
+  });
+
   it.each([
     'javascript:alert(1)',
     ' JavaScript:alert(1)',
+    'JAVASCRIPT:alert(1)',
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    'java\rscript:alert(1)',
+    '\u0000javascript:alert(1)',
+    'java\u0000script:alert(1)',
+    '\u001fjavascript:alert(1)',
+    'java\u200bscript:alert(1)',
+    '\ufeffjavascript:alert(1)',
+    'java script:alert(1)',
+    'javascript\u00a0:alert(1)',
+    'java\u2028script:alert(1)',
+    'vbscript:msgbox(1)',
     'data:text/html,<b>x</b>',
+    'DATA:text/html;base64,PGI+eDwvYj4=',
     'file:///etc/hosts',
-  ])('refuses the script or local address %p', async (address) => {
+    'File:///data/data/church.marrowick.app/files',
+    'intent://scan/#Intent;scheme=zxing;package=com.example.evil;end',
+    'content://com.android.contacts/contacts',
+    'market://details?id=com.example.evil',
+    'itms-services://?action=download-manifest&url=https://evil.example/app.plist',
+    'view-source:https://marrowick.church',
+    'blob:https://marrowick.church/0f0e',
+    'about:blank',
+    'ftp://evil.example/x',
+    'marrowick://settings',
+    'unknown-scheme:anything',
+    '//evil.example/x',
+    'marrowick.church/events',
+    'https:',
+    '',
+    '   ',
+  ])('refuses %j', async (address) => {
     await handleLink(address);
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([undefined, null, 42, { href: 'https://x' }])('refuses %p', async (address) => {
+    await handleLink(address as never);
+    expect(canOpen).not.toHaveBeenCalled();
   });
 });
 

@@ -1,10 +1,8 @@
-import { Linking, Share } from 'react-native';
+import { Linking } from 'react-native';
 
 import { composeMail, isMailAvailable } from '../../platform/mail';
-
-// Addresses come from the search index and remote configuration: these schemes would run
-// code or show arbitrary content instead of opening a page or an app.
-const UNSAFE_SCHEME = /^\s*(javascript|vbscript|data|file):/i;
+import { share } from '../../platform/share';
+import { openableAddress } from './openableAddress';
 
 /** Forces the secure scheme on a plain http address. */
 export function getHttps(address?: string | null): string {
@@ -13,10 +11,15 @@ export function getHttps(address?: string | null): string {
   return address.replace(/^http:\/\//i, 'https://');
 }
 
-/** Opens the address in the system when the system can; any failure is silent. */
+/**
+ * Opens the address in the system when the system can; any failure is silent. Addresses
+ * come from the search index, posts and remote configuration, so only the schemes the app
+ * needs are opened.
+ */
 export async function handleLink(address?: string | null): Promise<void> {
-  const url = getHttps(address);
-  if (!url || UNSAFE_SCHEME.test(url)) return;
+  const openable = openableAddress(address);
+  if (!openable) return;
+  const url = getHttps(openable);
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch {
@@ -26,7 +29,7 @@ export async function handleLink(address?: string | null): Promise<void> {
 
 /** Opens the share sheet and returns at once; its outcome is of no interest. */
 export function handleShare(title: string, message: string): void {
-  Share.share({ title, message }).catch(() => {});
+  share({ title, message }).catch(() => {});
 }
 
 export async function sendEmail(address?: string | null): Promise<void> {

@@ -17,24 +17,29 @@ export interface Reply {
   hang?: boolean;
 }
 
+type Replier = Reply | ((req: RecordedRequest) => Reply | Promise<Reply>);
+
 export interface WireServer {
   url: string;
   requests: RecordedRequest[];
+  /** The requests whose connection the client closed before the answer went out. */
+  aborted: RecordedRequest[];
   /** The answer to the next calls, until replaced; default 200 with {"message":"OK"}. */
-  reply(reply: Reply | ((req: RecordedRequest) => Reply)): void;
+  reply(reply: Replier): void;
   close(): Promise<void>;
 }
 
 /** A real HTTP server on 127.0.0.1 that records what the app sends. */
 export async function startWireServer(): Promise<WireServer> {
   const requests: RecordedRequest[] = [];
-  let next: Reply | ((req: RecordedRequest) => Reply) = { status: 200, body: { message: 'OK' } };
+  const aborted: RecordedRequest[] = [];
+  let next: Replier = { status: 200, body: { message: 'OK' } };
   const sockets = new Set<import('node:net').Socket>();
 
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
+    req.on('end', async () => {
       const [path, query = ''] = (req.url ?? '').split(/\?(.*)/s);
       const recorded: RecordedRequest = {
         method: req.method ?? '',
@@ -44,8 +49,11 @@ export async function startWireServer(): Promise<WireServer> {
         body: Buffer.concat(chunks).toString('utf8'),
       };
       requests.push(recorded);
-      const reply = typeof next === 'function' ? next(recorded) : next;
-      if (reply.hang) return;
+      res.on('close', () => {
+        if (!res.writableFinished) aborted.push(recorded);
+      });
+      const reply = await (typeof next === 'function' ? next(recorded) : next);
+      if (reply.hang || res.destroyed) return;
       const body =
         reply.body === undefined
           ? ''
@@ -68,6 +76,7 @@ export async function startWireServer(): Promise<WireServer> {
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
+    aborted,
     reply(reply) {
       next = reply;
     },

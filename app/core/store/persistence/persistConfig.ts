@@ -5,10 +5,17 @@ import * as platformSecureStore from '../../../platform/secureStore';
 import type { RootState } from '../RootState';
 import { migrateSavedState, SAVED_STATE_VERSION } from './migrations';
 import { createRestoreSavedState } from './restoreSavedState';
+import { parseSavedText, serializeSaved } from './savedStateShape';
 import { profileTransform, createOnlineTransform } from './savedStateTransforms';
 import { createSecretVault, type SecureStore } from './secretVault';
 
 export const PERSIST_KEY = 'dataToPersist';
+
+// The library takes both as functions, though its types know only `serialize: boolean`.
+const SAVED_TEXT_CODEC = {
+  serialize: serializeSaved,
+  deserialize: parseSavedText,
+} as unknown as Pick<PersistConfig<RootState>, 'serialize'>;
 
 export interface PersistOptions {
   storage?: Storage;
@@ -35,6 +42,7 @@ export function createPersistConfig(options: PersistOptions = {}): PersistConfig
     transforms: [createOnlineTransform(vault), profileTransform],
     getStoredState: createRestoreSavedState(vault) as PersistConfig<RootState>['getStoredState'],
     migrate: migrateSavedState,
+    ...SAVED_TEXT_CODEC,
     writeFailHandler: (error) => console.warn('Could not save the state', error),
   };
 }

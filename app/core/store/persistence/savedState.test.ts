@@ -5,6 +5,7 @@ import {
   connectionCenterLoginSuccess,
   getPassLoading,
   getStreamingEventLoading,
+  getStreamingEventSuccess,
   onlineUserLoginLoading,
   onlineUserLoginSuccess,
   setDevMode,
@@ -13,7 +14,7 @@ import {
 } from '../../actions';
 import { createAppStore } from '../createAppStore';
 import { createRootReducer } from '../createRootReducer';
-import { INITIAL_APP_STATE } from '../RootState';
+import { INITIAL_APP_STATE, type RootState } from '../RootState';
 import { INITIAL_ONLINE_STATE } from '../state/OnlineState';
 import { memorySecureStore } from '../testing/memorySecureStore';
 import { createPersistConfig, PERSIST_KEY } from './persistConfig';
@@ -209,22 +210,27 @@ describe('saved state', () => {
     expect(store.getState().auth).toEqual({});
   });
 
-  const slice = (fields: Record<string, unknown>) =>
+  const record = (slices: Record<string, unknown>) =>
     JSON.stringify({
-      online: JSON.stringify({ ...INITIAL_ONLINE_STATE, ...fields }),
-      developer: JSON.stringify({ currentEnvironment: 'staging', devMode: true }),
+      ...Object.fromEntries(
+        Object.entries(slices).map(([key, value]) => [
+          key,
+          typeof value === 'string' ? value : JSON.stringify(value),
+        ]),
+      ),
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    });
+  const SAVED_DEVELOPER = { currentEnvironment: 'staging', devMode: true };
+  const slice = (fields: Record<string, unknown>) =>
+    record({
+      online: { ...INITIAL_ONLINE_STATE, onlineLoginUser: 'a@b.c', ...fields },
+      developer: SAVED_DEVELOPER,
     });
 
   it.each([
     ['bad JSON', '{"online":'],
-    ['a slice that is bad JSON', JSON.stringify({ online: '{nope', _persist: '{}' })],
-    ['a slice that is a text', JSON.stringify({ online: JSON.stringify('hello') })],
-    ['a slice that is a list', JSON.stringify({ developer: JSON.stringify([1, 2]) })],
-    ['a schedule that is not a list', slice({ onlineEvents: { a: 1 } })],
-    ['an on-air flag that is a record', slice({ videoOn: { on: true } })],
-    ['a failure text that is a list', slice({ getOnlineEventsErrorMessage: ['x'] })],
     ['a record that is a number', '42'],
+    ['a record that is a list', '[1,2]'],
   ])('starts from the initial state after %s', async (_, raw) => {
     await AsyncStorage.setItem(RECORD_KEY, raw);
     const { store } = await start(memorySecureStore());
@@ -234,7 +240,95 @@ describe('saved state', () => {
     expect(state.profile).toEqual(INITIAL_APP_STATE.profile);
   });
 
-  // The real-time messages and the broadcast record pass their values on as they came.
+  // One bad slice must not sign the member out or lose the environment.
+  it.each([
+    ['bad JSON', '{nope'],
+    ['a text', JSON.stringify('hello')],
+    ['a list', JSON.stringify([1, 2])],
+    ['null', 'null'],
+  ])('starts only the slice that is %s from its initial value', async (_, online) => {
+    await AsyncStorage.setItem(RECORD_KEY, record({ online, developer: SAVED_DEVELOPER }));
+    const { store } = await start(null);
+    expect(store.getState().online).toEqual(INITIAL_ONLINE_STATE);
+    expect(store.getState().developer).toEqual(SAVED_DEVELOPER);
+  });
+
+  it.each([
+    ['a schedule that is not a list', { onlineEvents: { a: 1 } }, { onlineEvents: [] }],
+    ['notes that are a text', { userNotes: 'none' }, { userNotes: [] }],
+    ['an on-air flag that is a record', { videoOn: { on: true } }, { videoOn: false }],
+    [
+      'a failure text that is a list',
+      { getOnlineEventsErrorMessage: ['x'] },
+      { getOnlineEventsErrorMessage: '' },
+    ],
+    ['user data that is a text', { onlineUserData: 'Ann' }, { onlineUserData: undefined }],
+    ['a session that is a list', { onlineUserToken: ['t'] }, { onlineUserToken: undefined }],
+    ['a broadcast that is a number', { streamingEvent: 3 }, { streamingEvent: undefined }],
+    [
+      'a selected note id that is a record',
+      { selectedNoteID: { id: 1 } },
+      { selectedNoteID: undefined },
+    ],
+  ])('resets only the field of %s', async (_, fields, expected) => {
+    await AsyncStorage.setItem(RECORD_KEY, slice(fields));
+    const { store } = await start(null);
+    const { online, developer } = store.getState();
+    expect(online).toEqual({ ...INITIAL_ONLINE_STATE, onlineLoginUser: 'a@b.c', ...expected });
+    expect(developer).toEqual(SAVED_DEVELOPER);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining(Object.keys(fields)[0]));
+  });
+
+  it.each([
+    [
+      'an unknown environment',
+      { developer: { currentEnvironment: 'mars', devMode: true } },
+      (s: RootState) => s.developer,
+      { currentEnvironment: 'production', devMode: true },
+    ],
+    [
+      'an unknown verification step',
+      { profile: { ...INITIAL_APP_STATE.profile, contactID: 7, verificationState: 'hacked' } },
+      (s: RootState) => s.profile,
+      { ...INITIAL_APP_STATE.profile, contactID: 7 },
+    ],
+    [
+      'verification data that is a number',
+      { profile: { ...INITIAL_APP_STATE.profile, contactID: 7, verificationData: 5 } },
+      (s: RootState) => s.profile,
+      { ...INITIAL_APP_STATE.profile, contactID: 7 },
+    ],
+    [
+      'a wallet pass that is a text',
+      { profile: { ...INITIAL_APP_STATE.profile, contactID: 7, pass: 'p' } },
+      (s: RootState) => s.profile,
+      { ...INITIAL_APP_STATE.profile, contactID: 7 },
+    ],
+  ])('resets only the field of %s', async (_, slices, read, expected) => {
+    await AsyncStorage.setItem(RECORD_KEY, record(slices));
+    const { store } = await start(null);
+    expect(read(store.getState())).toEqual(expected);
+  });
+
+  it('fills the fields a saved slice lacks from the initial state', async () => {
+    const lacking = ['onlineEvents', 'userNotes', 'activeStories', 'offAirProviderOn'];
+    const partial = Object.fromEntries(
+      Object.entries({ ...INITIAL_ONLINE_STATE, onlineLoginUser: 'a@b.c' }).filter(
+        ([key]) => !lacking.includes(key),
+      ),
+    );
+    await AsyncStorage.setItem(
+      RECORD_KEY,
+      record({ online: partial, profile: { contactID: 7 }, developer: { devMode: true } }),
+    );
+    const { store } = await start(null);
+    const state = store.getState();
+    expect(state.online).toEqual({ ...INITIAL_ONLINE_STATE, onlineLoginUser: 'a@b.c' });
+    expect(state.profile).toEqual({ ...INITIAL_APP_STATE.profile, contactID: 7 });
+    expect(state.developer).toEqual({ currentEnvironment: 'production', devMode: true });
+  });
+
+  // The broadcast record and the services' failures pass their values on as they came.
   it.each([
     ['a failure text the service sent as a number', { getOnlineEventsErrorMessage: 500 }],
     ['an on-air flag sent as a text', { chatOn: 'yes' }],
@@ -245,6 +339,44 @@ describe('saved state', () => {
     const { store } = await start(null);
     expect(store.getState().online).toMatchObject(fields);
     expect(store.getState().developer.devMode).toBe(true);
+  });
+
+  describe('a value that cannot be written', () => {
+    // Deeper than JSON.stringify can go.
+    const nested = (depth: number) => {
+      let value: Record<string, unknown> = {};
+      for (let i = 0; i < depth; i += 1) value = { inner: value };
+      return value;
+    };
+
+    it.each([
+      ['in the browser', () => null],
+      ['on the phones', memorySecureStore],
+    ])('is left out of that save %s, and later saves go on', async (_, makeSecureStore) => {
+      const secureStore = makeSecureStore();
+      const { store, persistor } = await start(secureStore);
+      store.dispatch(setOnlineUserCredentials('a@b.c', 'hunter2'));
+      store.dispatch(getStreamingEventSuccess({ title: 'Sunday', extra: nested(20000) } as never));
+      store.dispatch(onlineUserLoginSuccess({ ...session, extra: nested(20000) } as never, user));
+      store.dispatch(setDevMode(true));
+      await persistor.flush();
+
+      const first = await savedRecord();
+      expect(first.online).toMatchObject({ onlineLoginUser: 'a@b.c', onlineUserData: { id: 7 } });
+      expect(first.online).not.toHaveProperty('streamingEvent');
+      expect(first.developer).toEqual({ currentEnvironment: 'production', devMode: true });
+      expect(console.warn).toHaveBeenCalledWith(
+        expect.stringContaining('streamingEvent'),
+        expect.anything(),
+      );
+
+      store.dispatch(getStreamingEventSuccess({ title: 'Monday' } as never));
+      store.dispatch(setEnv('staging'));
+      await stop(persistor);
+      const second = await savedRecord();
+      expect(second.online).toMatchObject({ streamingEvent: { title: 'Monday' } });
+      expect(second.developer).toEqual({ currentEnvironment: 'staging', devMode: true });
+    });
   });
 
   it('starts from the initial state when storage cannot be read at all', async () => {

@@ -116,7 +116,14 @@ export function createSecretVault(store: SecureStore = platformSecureStore): Sec
     },
     keep(secrets) {
       for (const name of NAMES) {
-        const text = encode(name, secrets[name]);
+        let text: string | undefined;
+        try {
+          text = encode(name, secrets[name]);
+        } catch (error) {
+          // Nested too deep to write: what the store holds stays until a writable value comes.
+          console.warn(`Could not keep ${name} in the secure store`, error);
+          continue;
+        }
         if (known.has(name) && known.get(name) === text) continue;
         known.set(name, text);
         queue = queue.then(() => write(name, text));

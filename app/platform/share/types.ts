@@ -1,0 +1,4 @@
+export interface ShareContent {
+  title: string;
+  message: string;
+}
