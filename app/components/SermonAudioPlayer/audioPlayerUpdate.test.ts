@@ -48,6 +48,7 @@ describe('audioPlayerUpdate', () => {
       { to: 0, toleranceMs: 0 },
     ],
     ['the end pauses', playing(300), { type: 'ended' }, paused(300), undefined],
+    ['a track that fails pauses', playing(0), { type: 'failed' }, paused(0), undefined],
     ['another player pauses it', playing(40), { type: 'pause' }, paused(40), undefined],
     [
       'forward ten seconds',

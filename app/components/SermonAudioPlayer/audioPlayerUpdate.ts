@@ -21,6 +21,7 @@ export type AudioPlayerEvent =
   | { type: 'loaded'; duration: number }
   | { type: 'progress'; position: number }
   | { type: 'ended' }
+  | { type: 'failed' }
   | { type: 'togglePlay' }
   | { type: 'pause' }
   | { type: 'skip'; seconds: number }
@@ -61,7 +62,8 @@ export function audioPlayerUpdate(
     case 'progress':
       return { state: { ...state, position: time(event.position) } };
     case 'ended':
-      // The track has stopped by itself: the button must offer play again.
+    case 'failed':
+      // The track has stopped by itself, or could not start: the button offers play again.
       return { state: { ...state, isAudioPaused: true } };
     case 'togglePlay': {
       const isAudioPaused = !state.isAudioPaused;

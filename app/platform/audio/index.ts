@@ -46,6 +46,7 @@ export function useAudioTrack(uri: string | undefined, events: AudioTrackEvents 
   const reportLoad = useEffectEvent((duration: number) => events.onLoad?.(duration));
   const reportProgress = useEffectEvent((position: number) => events.onProgress?.(position));
   const reportEnd = useEffectEvent(() => events.onEnd?.());
+  const reportError = useEffectEvent(() => events.onError?.());
 
   useEffect(() => {
     if (status.isLoaded && status.duration > 0) reportLoad(status.duration);
@@ -56,6 +57,9 @@ export function useAudioTrack(uri: string | undefined, events: AudioTrackEvents 
     finished.current = status.didJustFinish;
   }, [status.didJustFinish]);
 
+  useEffect(() => {
+    if (status.error) reportError();
+  }, [status.error]);
   useEffect(() => {
     void prepareSession();
   }, []);

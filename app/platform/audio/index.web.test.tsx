@@ -65,11 +65,14 @@ describe('useAudioTrack in the browser', () => {
     expect(events.onEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('takes in the refusal of a track the browser cannot play', async () => {
-    const { audio, track } = mount('http://127.0.0.1/media/missing.wav');
+  it('reports, and takes in, the refusal of a track the browser cannot play', async () => {
+    const onError = jest.fn();
+    const { audio, track } = mount('http://127.0.0.1/media/missing.wav', { onError });
+    audio.fire('error');
     audio.refuse = true;
     await act(async () => track().play());
     expect(audio.play).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledTimes(2);
   });
 
   it('does nothing without a source, and ignores a seek to no time', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import type { AudioTrack, AudioTrackEvents, TrackInfo } from './types';
 
@@ -10,9 +10,14 @@ export function useAudioTrack(uri: string | undefined, events: AudioTrackEvents 
   const element = useRef<HTMLAudioElement | null>(null);
   // Made at first use, outside the render.
   const audioElement = () => (element.current ??= new Audio());
-  const reportLoad = useEffectEvent((duration: number) => events.onLoad?.(duration));
-  const reportProgress = useEffectEvent((position: number) => events.onProgress?.(position));
-  const reportEnd = useEffectEvent(() => events.onEnd?.());
+  const listeners = useRef(events);
+  useEffect(() => {
+    listeners.current = events;
+  });
+  const reportLoad = (duration: number) => listeners.current.onLoad?.(duration);
+  const reportProgress = (position: number) => listeners.current.onProgress?.(position);
+  const reportEnd = () => listeners.current.onEnd?.();
+  const reportError = () => listeners.current.onError?.();
 
   useEffect(() => {
     const audio = audioElement();
@@ -21,7 +26,9 @@ export function useAudioTrack(uri: string | undefined, events: AudioTrackEvents 
     };
     const onTime = () => reportProgress(audio.currentTime);
     const onEnded = () => reportEnd();
+    const onError = () => reportError();
     audio.addEventListener('durationchange', onDuration);
+    audio.addEventListener('error', onError);
     audio.addEventListener('timeupdate', onTime);
     audio.addEventListener('seeked', onTime);
     audio.addEventListener('ended', onEnded);
@@ -32,6 +39,7 @@ export function useAudioTrack(uri: string | undefined, events: AudioTrackEvents 
       audio.removeEventListener('timeupdate', onTime);
       audio.removeEventListener('seeked', onTime);
       audio.removeEventListener('ended', onEnded);
+      audio.removeEventListener('error', onError);
       audio.pause();
       audio.removeAttribute('src');
       audio.load();
@@ -43,8 +51,8 @@ export function useAudioTrack(uri: string | undefined, events: AudioTrackEvents 
       play: () => {
         const audio = audioElement();
         if (!audio.src) return;
-        // A source that can't play refuses here; the track simply stays where it is.
-        audio.play().catch(() => {});
+        // A source that can't play refuses here; the track stays where it is.
+        audio.play().catch(() => reportError());
       },
       pause: () => audioElement().pause(),
       seekTo: (seconds) => {

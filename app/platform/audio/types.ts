@@ -12,6 +12,8 @@ export interface AudioTrackEvents {
   onProgress?: (position: number) => void;
   /** The track has played to its end. */
   onEnd?: () => void;
+  /** The track can't be played (an address that doesn't answer, a format the player refuses). */
+  onError?: () => void;
 }
 
 export interface AudioTrack {
