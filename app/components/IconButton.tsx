@@ -46,6 +46,8 @@ export function IconButton({
     <View style={styles.column}>
       <TouchableOpacity
         accessibilityRole="button"
+        // The caption stands beside the touch area: it names the button.
+        accessibilityLabel={text}
         activeOpacity={1}
         disabled={disabled}
         onPress={onPress}

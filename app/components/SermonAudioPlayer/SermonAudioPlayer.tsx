@@ -1,4 +1,12 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { REMOTE_CONFIG_DEFAULTS } from '../../core/shell/remoteConfigDefaults';
@@ -6,6 +14,7 @@ import type { SermonHit } from '../../core/utils/types';
 import { useAudioTrack } from '../../platform/audio';
 import { Marquee } from '../../platform/marquee';
 import { getRemoteString } from '../../platform/remoteConfig';
+import { useScreenFocused } from '../../platform/video';
 import { BorderRadius } from '../../theme/borderRadius';
 import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fontStyles';
@@ -92,6 +101,7 @@ export function SermonAudioPlayer({ sermon, ref }: SermonAudioPlayerProps) {
     onError: () => apply({ type: 'failed' }),
   });
   const claim = usePlaybackClaim(() => apply({ type: 'pause' }));
+  const screenFocused = useScreenFocused();
 
   useImperativeHandle(ref, () => ({ stop: () => apply({ type: 'stop' }) }));
 
@@ -106,6 +116,12 @@ export function SermonAudioPlayer({ sermon, ref }: SermonAudioPlayerProps) {
   }, [state.isAudioPaused, track, claim, title, speaker]);
 
   useEffect(() => () => track.hideFromSystemControls(), [track]);
+
+  // A screen laid over this one, or another tab, pauses the audio; the user plays it again.
+  const pauseForCover = useEffectEvent(() => apply({ type: 'pause' }));
+  useEffect(() => {
+    if (!screenFocused) pauseForCover();
+  }, [screenFocused]);
 
   const playMargin = Platform.OS === 'ios' ? scaleWidth(36) : 28;
   const PlayPause = state.isAudioPaused ? PlayIcon : PauseIcon;

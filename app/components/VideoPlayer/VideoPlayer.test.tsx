@@ -148,4 +148,21 @@ describe('VideoPlayer', () => {
     expect(first.pause).toHaveBeenCalledTimes(2);
     expect(second.pause).not.toHaveBeenCalled();
   });
+
+  it('loads a touched embed page afresh when another player starts, and leaves an untouched one', () => {
+    const ref = createRef<VideoPlayerHandle>();
+    render(
+      <>
+        <VideoPlayer ref={ref} url={WATCH} playbackSource="youtube" />
+        <VideoPlayer url={MP4} playbackSource="direct" />
+      </>,
+    );
+    const page = () => screen.getByTestId('video-player-embed');
+    const first = page();
+    act(() => ref.current?.pause());
+    expect(page()).toBe(first);
+    act(() => page().props.onTouchStart());
+    act(() => latest().play());
+    expect(page()).not.toBe(first);
+  });
 });

@@ -57,9 +57,20 @@ export function VideoPlayer({
   const [isPlaying, setIsPlaying] = useState(false);
   const video = useRef<VideoHandle>(null);
   const native = NATIVE_SOURCES.includes(playbackSource ?? '');
-  const claim = usePlaybackClaim(() => video.current?.pause());
+  // The embed page can't be told to pause: a page the user has touched is loaded afresh,
+  // back under its poster.
+  const [embedRun, setEmbedRun] = useState(0);
+  const embedTouched = useRef(false);
+  const pause = () => {
+    video.current?.pause();
+    if (embedTouched.current) {
+      embedTouched.current = false;
+      setEmbedRun((run) => run + 1);
+    }
+  };
+  const claim = usePlaybackClaim(pause);
 
-  useImperativeHandle(ref, () => ({ pause: () => video.current?.pause() }), []);
+  useImperativeHandle(ref, () => ({ pause }));
 
   const report = (event: VideoPlaybackEvent) => {
     const next = videoPlaybackUpdate(isPlaying, event);
@@ -98,11 +109,16 @@ export function VideoPlayer({
   } else if (embedID) {
     content = (
       <WebView
+        key={embedRun}
         source={{ html: CreateHTML(url, imageURl) }}
         backgroundColor={Colors.black}
         scrollEnabled={false}
         userAgent={Platform.OS === 'ios' ? IOS_USER_AGENT : undefined}
         style={styles.fill}
+        onInteraction={() => {
+          embedTouched.current = true;
+          claim();
+        }}
         testID="video-player-embed"
       />
     );

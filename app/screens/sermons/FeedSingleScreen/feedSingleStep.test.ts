@@ -1,6 +1,6 @@
 import { feedSingleStep, INITIAL_VISIT, type FeedSingleAction } from './feedSingleStep';
 
-const dimOpen = { kind: 'dim', to: 0.7, durationMs: 500 };
+const dimOpen = { kind: 'dim', shown: true };
 
 describe('feedSingleStep', () => {
   it.each<[FeedSingleAction, boolean, object[]]>([
@@ -21,7 +21,7 @@ describe('feedSingleStep', () => {
       ],
     ],
     ['listen', true, [dimOpen, { kind: 'openSheet' }]],
-    ['sheetClosed', true, [{ kind: 'stopAudio' }, { kind: 'dim', to: 0, durationMs: 0 }]],
+    ['sheetClosed', true, [{ kind: 'stopAudio' }, { kind: 'dim', shown: false }]],
     ['videoPlayback', false, [{ kind: 'convert', eventName: 'Sermon Video Playback' }]],
   ])('%s (logged %p)', (action, logged, effects) => {
     const step = feedSingleStep({ logged }, action);

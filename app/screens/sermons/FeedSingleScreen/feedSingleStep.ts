@@ -1,9 +1,5 @@
 import { SermonConversion, type SermonConversionName } from './sermonConversions';
 
-/** The dim cover's opacity while the audio sheet is open, and how long it takes to get there. */
-export const DIM_OPEN = 0.7;
-export const DIM_FADE_MS = 500;
-
 export interface FeedSingleVisit {
   /** "sermon_audio_play" has been sent during this visit. */
   logged: boolean;
@@ -18,7 +14,8 @@ export type FeedSingleEffect =
   | { kind: 'share' }
   | { kind: 'logAudioPlay' }
   | { kind: 'convert'; eventName: SermonConversionName }
-  | { kind: 'dim'; to: number; durationMs: number }
+  /** Fades the dim cover in, or clears it at once. */
+  | { kind: 'dim'; shown: boolean }
   | { kind: 'openSheet' }
   | { kind: 'stopAudio' };
 
@@ -44,10 +41,7 @@ export function feedSingleStep(visit: FeedSingleVisit, action: FeedSingleAction)
         effects: [{ kind: 'share' }, { kind: 'convert', eventName: SermonConversion.Share }],
       };
     case 'listen': {
-      const opened: FeedSingleEffect[] = [
-        { kind: 'dim', to: DIM_OPEN, durationMs: DIM_FADE_MS },
-        { kind: 'openSheet' },
-      ];
+      const opened: FeedSingleEffect[] = [{ kind: 'dim', shown: true }, { kind: 'openSheet' }];
       if (visit.logged) return { visit, effects: opened };
       return {
         visit: { ...visit, logged: true },
@@ -59,7 +53,7 @@ export function feedSingleStep(visit: FeedSingleVisit, action: FeedSingleAction)
       };
     }
     case 'sheetClosed':
-      return { visit, effects: [{ kind: 'stopAudio' }, { kind: 'dim', to: 0, durationMs: 0 }] };
+      return { visit, effects: [{ kind: 'stopAudio' }, { kind: 'dim', shown: false }] };
     case 'videoPlayback':
       return {
         visit,
