@@ -76,8 +76,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     '@sentry/react-native/expo',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
-    'expo-video',
-    'expo-audio',
+    // Sermon video and audio play on in the background (iOS audio mode, Android media service).
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
+    // Playback only: no microphone permission on either platform.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+    ],
   ],
   extra: readExtra(),
 });

@@ -39,6 +39,17 @@ describe("the detail screen's sermons", () => {
     expect(await status(hit.podcastAudio.sermon_highres_audio_link)).toBe(audio);
   });
 
+  it('serves a sermon-length sound, in byte ranges as players ask', async () => {
+    const [hit] = await search('MW_MAIN_SERMONS_PERSONAL', 'Still Waters Run Deep');
+    const address = hit.podcastAudio.sermon_highres_audio_link.trim();
+    const whole = await rawRequest(address);
+    // 8-bit mono at 8 kHz after a 44-byte header: 90 seconds.
+    expect(Number(whole.headers['content-length'] ?? whole.text.length)).toBeGreaterThan(90 * 8000);
+    const part = await rawRequest(address, { headers: { Range: 'bytes=0-43' } });
+    expect(part.status).toBe(206);
+    expect(part.text.slice(0, 4)).toBe('RIFF');
+  });
+
   it('stays out of the rows of the sermons home', async () => {
     for (const index of [
       'MW_MAIN_SERMONS_24_MONTHS',

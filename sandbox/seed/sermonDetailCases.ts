@@ -1,7 +1,7 @@
 // Sermons that the detail screen's journeys open, one per way its media can be: in the
 // personal index only (the one search mode reads), older than the weekly sermons so that no
 // row of the sermons home shows them.
-import { AUDIO_FILE, VIDEO_FILE, type MediaUrl } from '../media/manifest';
+import { AUDIO_FILE, LONG_AUDIO_FILE, VIDEO_FILE, type MediaUrl } from '../media/manifest';
 import type { SeedSermon } from './sermons';
 
 const DATES = [
@@ -37,8 +37,13 @@ export function buildSermonDetailCases(media: MediaUrl): SeedSermon[] {
     sermon_date_num: DATES[i].num,
   });
   return [
-    // Plays in the native player, with sound for the audio sheet; it belongs to a series.
-    { ...base(0, 'Still Waters Run Deep', 'Pastor Tobias Reed'), series: 'Quiet Places' },
+    // Plays in the native player, with a sermon-length sound for the audio sheet; it belongs to
+    // a series.
+    {
+      ...base(0, 'Still Waters Run Deep', 'Pastor Tobias Reed'),
+      series: 'Quiet Places',
+      podcastAudio: { sermon_highres_audio_link: ` ${media(LONG_AUDIO_FILE)} ` },
+    },
     {
       ...base(1, 'Voices in the Valley', 'Pastor Daniel Hale'),
       playbackSource: 'youtube',
