@@ -147,7 +147,6 @@ export function SermonAudioPlayer({ sermon, ref }: SermonAudioPlayerProps) {
       <ThemedText
         fontSize={14}
         color={Colors.gray}
-        colorDarkMode={Colors.gray}
         font={Fonts.montserratRegular}
         additionalStyle={styles.speaker}
       >
