@@ -117,7 +117,7 @@ export function FeedSingleScreen({ route, navigation }: FeedSingleScreenProps) {
           onClose={() => run('sheetClosed')}
           testID="audio-sheet"
         >
-          <View style={styles.grabBar} />
+          <View style={styles.grabBar} testID="audio-sheet-grab-bar" />
           <SermonAudioPlayer ref={audio} sermon={content.sermon} />
         </Sheet>
       ) : null}
