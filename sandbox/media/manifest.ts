@@ -66,6 +66,8 @@ export const IMAGES: Record<string, ImageSpec> = {
   'avatar.png': square('#495057', '#adb5bd', 'circles'),
   'wallet-pass.png': wide('#0d1b2a', '#415a77', 'blocks'),
   'home-feed.png': square('#222222', '#888888', 'blocks'),
+  // Giving: the fund card's picture, which the browser tests put in place of the church's own.
+  'giving-fund.png': { width: 343, height: 324, from: '#6b2d0f', to: '#ff9a5a', pattern: 'rings' },
 };
 
 /** A few seconds of sound and video, also generated (the video needs ffmpeg). */

@@ -31,14 +31,14 @@ describe('handleLink', () => {
   });
 
   it('opens the secure form of the address', async () => {
-    await handleLink('http://marrowick.church/events');
+    await expect(handleLink('http://marrowick.church/events')).resolves.toBe(true);
     expect(canOpen).toHaveBeenCalledWith('https://marrowick.church/events');
     expect(open).toHaveBeenCalledWith('https://marrowick.church/events');
   });
 
   it('does nothing when the system cannot open it', async () => {
     canOpen.mockResolvedValue(false);
-    await handleLink('maps:q=1');
+    await expect(handleLink('maps:q=1')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
   });
 
@@ -47,7 +47,7 @@ describe('handleLink', () => {
     ['the opening fails', () => open.mockRejectedValue(new Error('no'))],
   ])('stays quiet when %s', async (_case, arrange) => {
     arrange();
-    await expect(handleLink('https://marrowick.church')).resolves.toBeUndefined();
+    await expect(handleLink('https://marrowick.church')).resolves.toBe(false);
   });
 
   // What the app may open: pages, mail, calls, texts and the declared maps apps.
@@ -105,7 +105,7 @@ describe('handleLink', () => {
     '',
     '   ',
   ])('refuses %j', async (address) => {
-    await handleLink(address);
+    await expect(handleLink(address)).resolves.toBe(false);
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });

@@ -14,16 +14,20 @@ export function getHttps(address?: string | null): string {
 /**
  * Opens the address in the system when the system can; any failure is silent. Addresses
  * come from the search index, posts and remote configuration, so only the schemes the app
- * needs are opened.
+ * needs are opened. Resolves to whether the system took the address, for callers whose next
+ * step must follow only an opened page.
  */
-export async function handleLink(address?: string | null): Promise<void> {
+export async function handleLink(address?: string | null): Promise<boolean> {
   const openable = openableAddress(address);
-  if (!openable) return;
+  if (!openable) return false;
   const url = getHttps(openable);
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
   } catch {
     // Nothing to tell the user: the link simply does not open.
+    return false;
   }
 }
 

@@ -1,0 +1,1 @@
+export { CampusSheetChoice as CampusChoice } from './CampusSheetChoice';
