@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { themeFontsPluginProps } from './plugins/themeFonts';
+
 // Every build-configuration key the app reads. Values come from the environment
 // (or an uncommitted .env, which the Expo CLI loads); see .env.example.
 export const BUILD_CONFIG_KEYS = [
@@ -42,7 +44,7 @@ function readExtra(): Record<BuildConfigKey, string | undefined> {
   return extra;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Marrowick',
   slug: 'marrowick',
@@ -71,7 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     './plugins/withLinkQueries',
     'expo-secure-store',
-    'expo-font',
+    // The fonts travel inside the app: nothing to fetch or wait for at start.
+    ['expo-font', themeFontsPluginProps(projectRoot)],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     '@sentry/react-native/expo',

@@ -39,7 +39,7 @@ jest.mock('@react-native-firebase/remote-config', () => {
   return {
     getRemoteConfig: jest.fn(() => instance),
     fetchAndActivate: jest.fn(async () => true),
-    getString: jest.fn(() => ''),
+    getValue: jest.fn(() => ({ getSource: () => 'static', asString: () => '' })),
   };
 });
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -81,6 +81,7 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   getClient: jest.fn(() => undefined),
   addBreadcrumb: jest.fn(),
+  captureException: jest.fn(),
 }));
 
 // Screen libraries with native views, behind app/platform: stand-ins that tests can drive

@@ -54,6 +54,7 @@ export async function sandboxAnswers(port) {
 /**
  * Starts the sandbox on `port` and resolves once it answers.
  * `output` is 'inherit' or a writable stream for its log.
+ * @param {{ port: number, env?: NodeJS.ProcessEnv, output?: 'inherit' | NodeJS.WritableStream, timeoutMs?: number }} options
  */
 export function startSandbox({ port, env = process.env, output = 'inherit', timeoutMs = 30000 }) {
   // The sandbox stops when this pipe closes, so it never outlives a runner that was killed.

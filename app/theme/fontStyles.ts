@@ -1,9 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Sizes } from './sizes';
 
 export const FontFamilies = {
-  openSans: 'OpenSans',
+  // iOS finds a font embedded in the app by the PostScript name inside the file, which for
+  // this Open Sans is not the family name of the font table; the Montserrat ones match.
+  openSans: Platform.OS === 'ios' ? 'OpenSans-Regular' : 'OpenSans',
   montserratRegular: 'Montserrat-Regular',
   montserratBold: 'Montserrat-Bold',
   montserratBlack: 'Montserrat-Black',

@@ -33,8 +33,18 @@ async function shared(): Promise<{ browser: Browser; site: StaticSite }> {
   return { browser, site };
 }
 
+export interface OpenOptions {
+  /** Runs on the page before it loads, e.g. to hold back or fail some of its requests. */
+  prepare?: (page: Page) => Promise<unknown>;
+  /** How far the first load must get before the test goes on; the page's load event by default. */
+  waitUntil?: 'load' | 'domcontentloaded' | 'commit';
+}
+
 /** Opens the web build in a fresh browser context. */
-export async function openApp(options: BrowserContextOptions = {}): Promise<AppSession> {
+export async function openApp(
+  options: BrowserContextOptions = {},
+  { prepare, waitUntil }: OpenOptions = {},
+): Promise<AppSession> {
   const { browser: b, site: s } = await shared();
   const context = await b.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
@@ -46,7 +56,8 @@ export async function openApp(options: BrowserContextOptions = {}): Promise<AppS
       consoleErrors.push(`${msg.text()} (${msg.location().url})`);
     }
   });
-  await page.goto(s.url);
+  await prepare?.(page);
+  await page.goto(s.url, { waitUntil });
   return { page, errors, consoleErrors, close: () => context.close() };
 }
 

@@ -1,6 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { RouteProp } from '@react-navigation/native';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Colors, LOADED_COLOR_SCHEME, type ColorSchemeName } from '../../theme';
+import { lazyScreen } from './lazyScreen';
 import { TabIcon, tabColor } from './tabIcons';
 import type { MainTabParamList } from './types';
 
@@ -14,39 +17,42 @@ export function tabBarBackground(scheme: ColorSchemeName): string {
 // Fixed at load: a change of scheme restarts the app, which reads it again.
 const TAB_BAR_BACKGROUND = tabBarBackground(LOADED_COLOR_SCHEME);
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each tab's code loads on first visit */
+// Each tab's code is a chunk of its own, fetched on the tab's first visit.
+const SermonsTab = lazyScreen(() => import('../../screens/sermons/SermonsStack'), 'SermonsStack');
+const DiscoverTab = lazyScreen(
+  () => import('../../screens/discover/DiscoverStack'),
+  'DiscoverStack',
+);
+const GivingTab = lazyScreen(() => import('../../screens/giving/GivingStack'), 'GivingStack');
+const LocationsTab = lazyScreen(
+  () => import('../../screens/locations/LocationsStack'),
+  'LocationsStack',
+);
+const ProfileTab = lazyScreen(() => import('../../screens/profile/ProfileStack'), 'ProfileStack');
+
+const screenOptions = ({
+  route,
+}: {
+  route: RouteProp<MainTabParamList>;
+}): BottomTabNavigationOptions => ({
+  headerShown: false,
+  tabBarActiveTintColor: tabColor(true),
+  tabBarInactiveTintColor: tabColor(false),
+  tabBarStyle: { backgroundColor: TAB_BAR_BACKGROUND, borderTopColor: 'black' },
+  // The bar "shows" itself with an animation as it mounts, although it is shown already; in the
+  // browser that is a redraw of the whole bar every frame for a quarter of a second.
+  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
+  tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
+});
+
 export function MainTabs() {
   return (
-    <Tab.Navigator
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarActiveTintColor: tabColor(true),
-        tabBarInactiveTintColor: tabColor(false),
-        tabBarStyle: { backgroundColor: TAB_BAR_BACKGROUND, borderTopColor: 'black' },
-        tabBarIcon: ({ focused }) => <TabIcon route={route.name} focused={focused} />,
-      })}
-    >
-      <Tab.Screen
-        name="Sermons"
-        getComponent={() => require('../../screens/sermons/SermonsStack').SermonsStack}
-      />
-      <Tab.Screen
-        name="Discover"
-        getComponent={() => require('../../screens/discover/DiscoverStack').DiscoverStack}
-      />
-      <Tab.Screen
-        name="Giving"
-        getComponent={() => require('../../screens/giving/GivingStack').GivingStack}
-      />
-      <Tab.Screen
-        name="Locations"
-        getComponent={() => require('../../screens/locations/LocationsStack').LocationsStack}
-      />
-      <Tab.Screen
-        name="Profile"
-        getComponent={() => require('../../screens/profile/ProfileStack').ProfileStack}
-      />
+    <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Screen name="Sermons" component={SermonsTab} />
+      <Tab.Screen name="Discover" component={DiscoverTab} />
+      <Tab.Screen name="Giving" component={GivingTab} />
+      <Tab.Screen name="Locations" component={LocationsTab} />
+      <Tab.Screen name="Profile" component={ProfileTab} />
     </Tab.Navigator>
   );
 }
-/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../components';
+import { ThemedText } from '../../components/ThemedText';
 
 /** Stands in for a tab's screens until they are built: it shows the area's name. */
 export function PlaceholderScreen({ title }: { title: string }) {

@@ -1,18 +1,17 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import {
-  ChevronCircleIcon,
-  ChevronCircleOutlineIcon,
-  GivingIcon,
-  GivingOutlineIcon,
-  MapMarkerIcon,
-  MapMarkerOutlineIcon,
-  PeopleIcon,
-  PeopleOutlineIcon,
-  PersonIcon,
-  PersonOutlineIcon,
-} from '../../components/icons';
+// Each icon from its own file: the icon barrel would bring the ones the tab bar does not draw.
+import { ChevronCircleIcon } from '../../components/icons/ChevronCircleIcon';
+import { ChevronCircleOutlineIcon } from '../../components/icons/ChevronCircleOutlineIcon';
+import { GivingIcon } from '../../components/icons/GivingIcon';
+import { GivingOutlineIcon } from '../../components/icons/GivingOutlineIcon';
+import { MapMarkerIcon } from '../../components/icons/MapMarkerIcon';
+import { MapMarkerOutlineIcon } from '../../components/icons/MapMarkerOutlineIcon';
+import { PeopleIcon } from '../../components/icons/PeopleIcon';
+import { PeopleOutlineIcon } from '../../components/icons/PeopleOutlineIcon';
+import { PersonIcon } from '../../components/icons/PersonIcon';
+import { PersonOutlineIcon } from '../../components/icons/PersonOutlineIcon';
 import { Colors } from '../../theme';
 
 const TAB_ICONS: Record<

@@ -17,6 +17,7 @@ import { init as initRealtime } from '../realtime';
 import { LogFirebaseEvent } from '../utils/firebaseEvents';
 import { AppShellView, type AppShellProps } from './AppShellView';
 import { REMOTE_CONFIG_DEFAULTS } from './remoteConfigDefaults';
+import { resetRemoteValuesForTests } from './remoteValues';
 
 const mockOrder: string[] = [];
 const record =
@@ -46,13 +47,17 @@ jest.mock('../../platform/push', () => ({
   getInitialNotification: jest.fn(),
 }));
 
+// Promise steps, and the idle turn in which the real-time client opens.
 const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
 function setUp({ permission = 'authorized', lockFails = false, fetchFails = false } = {}) {
   mockOrder.length = 0;
   jest.clearAllMocks();
+  resetRemoteValuesForTests();
   jest
     .mocked(setMinimumFetchInterval)
     .mockImplementation(record('interval', Promise.resolve()) as never);
@@ -94,19 +99,18 @@ function setUp({ permission = 'authorized', lockFails = false, fetchFails = fals
 const names = () => mockOrder.map((entry) => entry.split(' ')[0]);
 
 describe('AppShell mount', () => {
-  it('runs the steps in order: interval first, then realtime, startup and defaults in the same turn', async () => {
+  it('runs the steps in order: interval first, startup and defaults in the same turn, realtime once its code is in', async () => {
     const { props } = setUp();
     render(<AppShellView {...props} />);
-    expect(mockOrder.slice(0, 4)).toEqual([
+    expect(mockOrder.slice(0, 3)).toEqual([
       'interval 300000',
-      `realtime ${JSON.stringify(props)}`,
       'STARTUP',
       `defaults ${JSON.stringify(REMOTE_CONFIG_DEFAULTS)}`,
     ]);
     await flush();
-    expect(names()).toEqual([
+    expect(mockOrder).toContain(`realtime ${JSON.stringify(props)}`);
+    expect(names().filter((name) => name !== 'realtime')).toEqual([
       'interval',
-      'realtime',
       'STARTUP',
       'defaults',
       'permission',
@@ -116,6 +120,30 @@ describe('AppShell mount', () => {
       'opened',
       'initial',
     ]);
+  });
+
+  it('fetches over defaults that the app put in place as it loaded, without setting them again', async () => {
+    const { props } = setUp();
+    jest.mocked(setRemoteDefaults).mockClear();
+    const { applyRemoteDefaults } = require('./remoteValues') as typeof import('./remoteValues');
+    void applyRemoteDefaults();
+    render(<AppShellView {...props} />);
+    await flush();
+    expect(setRemoteDefaults).toHaveBeenCalledTimes(1);
+    expect(fetchAndActivate).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the app running when the real-time code fails to load', async () => {
+    const { props } = setUp();
+    jest.mocked(initRealtime).mockImplementationOnce(() => {
+      throw new Error('chunk failed');
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    render(<AppShellView {...props} />);
+    await flush();
+    expect(warn).toHaveBeenCalledWith('The on-air signals could not start', expect.any(Error));
+    expect(names()).toContain('foreground');
+    warn.mockRestore();
   });
 
   it('dispatches the startup action once, however often it draws', async () => {

@@ -1,23 +1,26 @@
 import { useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fetchAndActivate, setRemoteDefaults } from '../../platform/remoteConfig';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { init as initRealtime, type RealtimeProps } from '../realtime';
-import { REMOTE_CONFIG_DEFAULTS } from './remoteConfigDefaults';
+import type { RealtimeProps } from '../realtime';
+import { whenIdle } from '../utils/whenIdle';
+import { loadRemoteValues } from './remoteValues';
 import { runStartupSequence } from './startupSequence';
 
 export type AppShellProps = RealtimeProps & {
   actions: RealtimeProps['actions'] & { startup?: () => unknown };
 };
 
-/** Loads the remote values over the defaults; until then, or after a failure, the defaults hold. */
-function loadRemoteValues(): void {
-  setRemoteDefaults({ ...REMOTE_CONFIG_DEFAULTS })
-    .then(() => fetchAndActivate())
-    .catch((error: unknown) => {
-      if (__DEV__) console.warn('remote config:', error);
-    });
+/**
+ * The first draw needs no real-time client: its code comes in a chunk of its own, asked for
+ * once the start has drawn and the app is idle.
+ */
+function openRealtime(props: RealtimeProps): void {
+  whenIdle(() => {
+    import('../realtime')
+      .then(({ init }) => init(props))
+      .catch((error: unknown) => console.warn('The on-air signals could not start', error));
+  });
 }
 
 export function AppShellView(props: AppShellProps) {
@@ -26,7 +29,7 @@ export function AppShellView(props: AppShellProps) {
   // Runs once: `actions` keeps its identity for the component's life.
   useEffect(() => {
     void runStartupSequence();
-    initRealtime(props);
+    openRealtime(props);
     startup?.();
     loadRemoteValues();
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,18 +3,19 @@ import { act, render, screen } from '@testing-library/react-native';
 jest.mock('../../platform/debugMonitor', () => ({ debugMonitor: { log: jest.fn() } }));
 jest.mock('../../platform/connectivity', () => ({
   subscribeConnectivity: () => () => {},
-  fetchConnectivity: () => new Promise(() => {}),
 }));
-jest.mock('../../theme/fonts', () => ({ useThemeFonts: () => true }));
 
 // The shell draws what it was restored with.
 jest.mock('../shell/AppShell', () => {
   const { connectScreen } = require('../store');
   const { Text } = require('react-native');
   return {
-    AppShell: connectScreen(({ developer }: { developer: { currentEnvironment: string } }) => (
-      <Text>{`shell on ${developer.currentEnvironment}`}</Text>
-    )),
+    AppShell: connectScreen(
+      ({ developer }: { developer: { currentEnvironment: string } }) => (
+        <Text>{`shell on ${developer.currentEnvironment}`}</Text>
+      ),
+      { developer: ['currentEnvironment'] },
+    ),
   };
 });
 

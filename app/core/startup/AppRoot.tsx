@@ -4,7 +4,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AppShell } from '../shell/AppShell';
 import { NetworkProvider } from '../store';
 import { loadApp } from './loadApp';
-import { ThemeFontsGate } from './ThemeFontsGate';
 
 // The one store of the process, built when this unit loads.
 const { store, persistor } = loadApp();
@@ -15,9 +14,7 @@ export default function AppRoot() {
     <Provider store={store}>
       <NetworkProvider>
         <PersistGate loading={null} persistor={persistor}>
-          <ThemeFontsGate>
-            <AppShell />
-          </ThemeFontsGate>
+          <AppShell />
         </PersistGate>
       </NetworkProvider>
     </Provider>

@@ -46,6 +46,10 @@ jest.mock('../../platform/analytics', () => ({
   setAnalyticsCollectionEnabled: jest.fn(mockStep('analytics', Promise.resolve())),
 }));
 jest.mock('../../theme', () => ({ LOADED_COLOR_SCHEME: 'dark' }));
+jest.mock('../../theme/loadThemeFonts', () => ({ loadThemeFonts: jest.fn(mockStep('fonts')) }));
+jest.mock('../shell/remoteValues', () => ({
+  applyRemoteDefaults: jest.fn(mockStep('remote defaults', Promise.resolve())),
+}));
 
 const DSN = 'https://key@sentry.example/1';
 
@@ -64,11 +68,13 @@ describe('loadApp', () => {
     });
     expect(loadApp()).toEqual({ store: 'store', persistor: 'persistor' });
     expect(mockSteps).toEqual([
+      'fonts',
       'session recording',
       'colour scheme listener',
       'crash reports',
       'store',
       'analytics',
+      'remote defaults',
     ]);
     expect(startSessionRecording).toHaveBeenCalledWith('a'.repeat(40));
     expect(installColorSchemeRestart).toHaveBeenCalledWith('dark');
@@ -92,10 +98,12 @@ describe('loadApp', () => {
     loadApp();
     expect(crashReports.init).not.toHaveBeenCalled();
     expect(mockSteps).toEqual([
+      'fonts',
       'session recording',
       'colour scheme listener',
       'store',
       'analytics',
+      'remote defaults',
     ]);
   });
 

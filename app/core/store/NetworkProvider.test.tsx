@@ -14,11 +14,12 @@ const mockConnectivity = {
   current: { isConnected: true, type: 'wifi' } as ConnectivityState,
 };
 jest.mock('../../platform/connectivity', () => ({
+  // As the monitor does: the current state first, then every change.
   subscribeConnectivity: (listener: (state: ConnectivityState) => void) => {
     mockConnectivity.listener = listener;
+    Promise.resolve().then(() => listener(mockConnectivity.current));
     return mockConnectivity.unsubscribe;
   },
-  fetchConnectivity: () => Promise.resolve(mockConnectivity.current),
 }));
 
 describe('NetworkProvider', () => {

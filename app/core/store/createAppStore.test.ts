@@ -39,7 +39,12 @@ jest.mock('../../platform/debugMonitor', () => ({
 function* idleWorker() {}
 
 function crashReporter(live: boolean): CrashReports {
-  return { init: jest.fn(), hasClient: () => live, addBreadcrumb: jest.fn() };
+  return {
+    init: jest.fn(),
+    hasClient: () => live,
+    addBreadcrumb: jest.fn(),
+    captureException: jest.fn(),
+  };
 }
 
 function build(crashReports?: CrashReports, rootWorker: Saga = idleWorker) {

@@ -12,6 +12,6 @@ export { createAppStore } from './createAppStore';
 export type { AppStore, StorePair } from './createAppStore';
 export { buildStore } from './buildStore';
 export { PERSIST_KEY } from './persistence/persistConfig';
-export { connectScreen, mapDispatchToProps, mapStateToProps } from './binding';
-export type { ScreenProps } from './binding';
+export { connectScreen, mapDispatchToProps, mapStateToProps, storeReads } from './binding';
+export type { ReadSlices, ScreenProps, SliceName, StoreReads } from './binding';
 export { NetworkProvider } from './NetworkProvider';

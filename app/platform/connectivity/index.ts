@@ -9,10 +9,18 @@ function toState(state: NetInfoState): ConnectivityState {
   return { isConnected: state.isConnected, type: state.type };
 }
 
-export function subscribeConnectivity(listener: (state: ConnectivityState) => void): () => void {
-  return NetInfo.addEventListener((state) => listener(toState(state)));
-}
+let configured = false;
 
-export async function fetchConnectivity(): Promise<ConnectivityState> {
-  return toState(await NetInfo.fetch());
+/**
+ * Calls `listener` with the current connectivity, then with every change. The app reads
+ * whether there is a connection and of what type, not whether the internet answers, so the
+ * monitor's reachability probe (a request to the page's own server in the browser, again and
+ * again) stays off.
+ */
+export function subscribeConnectivity(listener: (state: ConnectivityState) => void): () => void {
+  if (!configured) {
+    configured = true;
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+  }
+  return NetInfo.addEventListener((state) => listener(toState(state)));
 }

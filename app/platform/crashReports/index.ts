@@ -1,19 +1,9 @@
-import * as Sentry from '@sentry/react-native';
-
-import { maskBreadcrumb } from './maskBreadcrumb';
-import type { CrashReports } from './types';
+import { createCrashReports, type CrashSdk } from './createCrashReports';
 
 export type { CrashBreadcrumb, CrashReportOptions, CrashReports } from './types';
 
-export const crashReports: CrashReports = {
-  init(options) {
-    if (!options.dsn) return;
-    Sentry.init({ ...options, beforeBreadcrumb: maskBreadcrumb });
-  },
-  hasClient() {
-    return Sentry.getClient() !== undefined;
-  },
-  addBreadcrumb(breadcrumb) {
-    Sentry.addBreadcrumb(breadcrumb);
-  },
-};
+// Required inside init: a build with crash reports off never evaluates the SDK.
+export const crashReports = createCrashReports(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => require('@sentry/react-native') as CrashSdk,
+);

@@ -16,4 +16,6 @@ export interface CrashReports {
   /** True once `init` has started a client. */
   hasClient(): boolean;
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
+  /** Reports an error that the app caught, such as a screen that failed to draw. */
+  captureException(error: unknown, context?: { componentStack?: string }): void;
 }

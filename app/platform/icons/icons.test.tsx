@@ -3,7 +3,8 @@ import { render } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { IconButton } from '../../components/IconButton';
-import { ICON_FONT_FAMILY, ICON_FONT_SOURCE } from './iconFont';
+import { FONT_TABLE } from '../../theme/fonts';
+import { ICON_FONT_FAMILY } from './iconFont';
 import { ShareGlyph } from './index';
 
 describe('the icon set', () => {
@@ -20,6 +21,6 @@ describe('the icon set', () => {
     const screen = render(<ShareGlyph size={18} />);
     const style = StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style);
     expect(style.fontFamily).toBe(ICON_FONT_FAMILY);
-    expect(ICON_FONT_SOURCE).toBeDefined();
+    expect(FONT_TABLE[ICON_FONT_FAMILY]).toBeDefined();
   });
 });

@@ -1,5 +1,5 @@
 import { getApps } from '@react-native-firebase/app';
-import { getRemoteConfig } from '@react-native-firebase/remote-config';
+import { getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
 
 import {
   fetchAndActivate,
@@ -30,5 +30,18 @@ describe('remote config', () => {
     } finally {
       jest.mocked(getApps).mockImplementation(configured);
     }
+  });
+
+  it.each([
+    ['static', '', 'https://marrowick.church/in-app'],
+    ['default', 'https://marrowick.church/in-app', 'https://marrowick.church/in-app'],
+    ['remote', 'https://marrowick.church/fetched', 'https://marrowick.church/fetched'],
+  ])('reads a %s value as the screens should see it', async (source, firebaseValue, expected) => {
+    jest
+      .mocked(getValue)
+      .mockReturnValueOnce({ getSource: () => source, asString: () => firebaseValue } as never);
+    // The native call is still on its way: the first draw must already see the default.
+    void setRemoteDefaults({ misc_faq_url: 'https://marrowick.church/in-app' });
+    expect(getRemoteString('misc_faq_url')).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
 import {
   fetchAndActivate as firebaseFetchAndActivate,
   getRemoteConfig,
-  getString,
+  getValue,
 } from '@react-native-firebase/remote-config';
 
 import { hasFirebaseApp } from '../firebaseApp';
@@ -12,7 +12,8 @@ interface RemoteConfigSetters {
   setDefaults(defaults: Record<string, string>): Promise<null>;
 }
 
-// Kept here too: a build without Firebase config files still reads the defaults.
+// Kept here too: a build without Firebase config files still reads the defaults, and so does
+// a screen that draws before the native side has taken them.
 let localDefaults: Record<string, string> = {};
 
 function setters(): RemoteConfigSetters {
@@ -38,5 +39,7 @@ export async function fetchAndActivate(): Promise<boolean> {
 /** The current value of `key` as text: the activated value, else the default, else "". */
 export function getRemoteString(key: string): string {
   if (!hasFirebaseApp()) return localDefaults[key] ?? '';
-  return getString(getRemoteConfig(), key);
+  const value = getValue(getRemoteConfig(), key);
+  // "static": Firebase holds neither a fetched value nor, as yet, the default.
+  return value.getSource() === 'static' ? (localDefaults[key] ?? '') : value.asString();
 }

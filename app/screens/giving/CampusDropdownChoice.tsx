@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../components';
+import { ThemedText } from '../../components/ThemedText';
 import { Colors, Fonts, scaleHeight } from '../../theme';
 import { FontFamilies } from '../../theme/fontStyles';
 import type { CampusChoiceProps } from './campusChoiceProps';

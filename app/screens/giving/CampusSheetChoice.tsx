@@ -1,7 +1,8 @@
 import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LinkButton, ThemedText } from '../../components';
+import { LinkButton } from '../../components/LinkButton';
+import { ThemedText } from '../../components/ThemedText';
 import { EllipsisVerticalGlyph } from '../../platform/icons';
 import { Sheet, type SheetHandle } from '../../platform/sheet';
 import { Colors, Fonts, scaleHeight } from '../../theme';

@@ -1,6 +1,6 @@
 import { Appearance, Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../components';
+import { ThemedText } from '../../components/ThemedText';
 import {
   AnimatedView,
   type AnimationDirection,

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ThemedText } from '../../components';
+import { ThemedText } from '../../components/ThemedText';
 import { handleLink, LogFirebaseEvent } from '../../core/utils';
 import {
   AnimatedView,

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageURISource } from 'react-native';
 
-import { RoundedGradientOverlay, ThemedText } from '../../components';
+import { RoundedGradientOverlay } from '../../components/RoundedGradientOverlay';
+import { ThemedText } from '../../components/ThemedText';
 import {
   AnimatedView,
   type AnimationDirection,

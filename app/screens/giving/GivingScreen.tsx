@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ThemedText } from '../../components';
+import { ThemedText } from '../../components/ThemedText';
 import { getRemoteString } from '../../platform/remoteConfig';
 import { useScreenFocused } from '../../platform/video/useScreenFocused';
 import { Colors, Fonts, scaleHeight } from '../../theme';

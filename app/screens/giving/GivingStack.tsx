@@ -6,7 +6,7 @@ import { GivingScreen } from './GivingScreen';
 const Stack = createNativeStackNavigator();
 
 // The screen reads nothing of the store; it is bound like every tab's screen.
-const GivingHome = connectScreen(GivingScreen);
+const GivingHome = connectScreen(GivingScreen, {});
 
 export function GivingStack() {
   return (

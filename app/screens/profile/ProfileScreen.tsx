@@ -12,4 +12,5 @@ function ProfileView({ actions }: ScreenProps) {
   return <PlaceholderScreen title="Profile" />;
 }
 
-export const ProfileScreen = connectScreen(ProfileView);
+// Reads no slice yet: it only asks for the token.
+export const ProfileScreen = connectScreen(ProfileView, {});
