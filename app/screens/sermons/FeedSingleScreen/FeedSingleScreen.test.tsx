@@ -2,13 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, Share, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
 
 import { audioPlayers } from '../../../../jest/mocks/expoAudio';
 import { videoPlayers } from '../../../../jest/mocks/expoVideo';
 import { sermonPost, type Post, type SermonHit } from '../../../core/utils';
 import { logAnalyticsEvent } from '../../../platform/analytics';
 import type { Dim } from '../../../platform/sheet';
-import { FeedSingleScreen } from './FeedSingleScreen';
+import { createRootReducer } from '../../../core/store';
+import { FeedSingleScreen, FeedSingleView } from './FeedSingleScreen';
 import { sendSermonConversion } from './sermonConversions';
 
 jest.mock('./sermonConversions', () => ({
@@ -30,7 +33,10 @@ jest.mock('../../../platform/sheet', () => {
   };
 });
 
-const remoteConfig = jest.requireMock('@react-native-firebase/remote-config');
+jest.mock('../../../platform/remoteConfig', () => ({
+  getRemoteString: (key: string) =>
+    key === 'misc_subscribe_url' ? 'https://marrowick.church/subscribe' : '',
+}));
 
 const sermon: SermonHit = {
   objectID: 'sermon-detail-1',
@@ -62,14 +68,17 @@ function Home({ navigation }: { navigation: { navigate(r: 'FeedSingle', p: Post)
   );
 }
 
+// The screen as the stack shows it: bound to a store.
 async function open(post: Post = sermonPost(sermon)) {
   render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="FeedSingle" component={FeedSingleScreen} initialParams={post} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={createStore(createRootReducer())}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="FeedSingle" component={FeedSingleScreen} initialParams={post} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   fireEvent.press(await screen.findByText('Open the sermon'));
   await screen.findByText('Back');
@@ -80,7 +89,7 @@ function show(post: Post) {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="FeedSingle" component={FeedSingleScreen} initialParams={post} />
+        <Stack.Screen name="FeedSingle" component={FeedSingleView} initialParams={post} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -102,9 +111,6 @@ beforeAll(() =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  remoteConfig.getString.mockImplementation((_: unknown, key: string) =>
-    key === 'misc_subscribe_url' ? 'https://marrowick.church/subscribe' : '',
-  );
 });
 
 describe('FeedSingleScreen', () => {

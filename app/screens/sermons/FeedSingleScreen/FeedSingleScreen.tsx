@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../../components';
+import { ThemedText } from '../../../components/ThemedText';
 import {
   SermonAudioPlayer,
   type SermonAudioPlayerHandle,
 } from '../../../components/SermonAudioPlayer';
 import type { VideoPlayerHandle } from '../../../components/VideoPlayer';
+import { connectScreen } from '../../../core/store';
 import {
   FirebaseEventType,
   handleLink,
@@ -36,7 +37,7 @@ export interface FeedSingleScreenProps {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One sermon: its video and texts, Subscribe, Listen (the audio sheet) and Share. */
-export function FeedSingleScreen({ route, navigation }: FeedSingleScreenProps) {
+export function FeedSingleView({ route, navigation }: FeedSingleScreenProps) {
   const post = route.params;
   const content = feedSingleContent(post);
   const visit = useRef(INITIAL_VISIT);
@@ -147,3 +148,6 @@ const styles = StyleSheet.create({
     marginBottom: scaleHeight(16),
   },
 });
+
+// It reads nothing of the store and dispatches nothing; it is bound like every screen.
+export const FeedSingleScreen = connectScreen(FeedSingleView, {});

@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
 import { Appearance, ScrollView, StyleSheet, View } from 'react-native';
 
-import { IconButton, ThemedText } from '../../../components';
+import { IconButton } from '../../../components/IconButton';
+import { ThemedText } from '../../../components/ThemedText';
 import { VideoPlayer, type VideoPlayerHandle } from '../../../components/VideoPlayer';
 import type { SermonHit } from '../../../core/utils';
 import { BellGlyph, PlayGlyph, ShareGlyph } from '../../../platform/icons';
