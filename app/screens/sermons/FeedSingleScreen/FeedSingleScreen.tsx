@@ -6,7 +6,6 @@ import {
   SermonAudioPlayer,
   type SermonAudioPlayerHandle,
 } from '../../../components/SermonAudioPlayer';
-import type { VideoPlayerHandle } from '../../../components/VideoPlayer';
 import { connectScreen } from '../../../core/store';
 import {
   FirebaseEventType,
@@ -44,7 +43,6 @@ export function FeedSingleView({ route, navigation }: FeedSingleScreenProps) {
   const [dim] = useState(createDim);
   const sheet = useRef<SheetHandle>(null);
   const audio = useRef<SermonAudioPlayerHandle>(null);
-  const video = useRef<VideoPlayerHandle>(null);
 
   const carryOut = (effect: FeedSingleEffect) => {
     if (content.kind !== 'page') return;
@@ -97,7 +95,6 @@ export function FeedSingleView({ route, navigation }: FeedSingleScreenProps) {
       {content.kind === 'page' ? (
         <SermonPage
           sermon={content.sermon}
-          videoRef={video}
           onSubscribe={() => run('subscribe')}
           onListen={() => run('listen')}
           onShare={() => run('share')}

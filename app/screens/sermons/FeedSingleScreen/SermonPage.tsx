@@ -1,9 +1,8 @@
-import type { Ref } from 'react';
 import { Appearance, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
 import { ThemedText } from '../../../components/ThemedText';
-import { VideoPlayer, type VideoPlayerHandle } from '../../../components/VideoPlayer';
+import { VideoPlayer } from '../../../components/VideoPlayer';
 import type { SermonHit } from '../../../core/utils';
 import { BellGlyph, PlayGlyph, ShareGlyph } from '../../../platform/icons';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
@@ -15,7 +14,6 @@ export interface SermonPageProps {
   onListen: () => void;
   onShare: () => void;
   onPlayback: () => void;
-  videoRef?: Ref<VideoPlayerHandle>;
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -50,20 +48,13 @@ export function SermonPage({
   onListen,
   onShare,
   onPlayback,
-  videoRef,
 }: SermonPageProps) {
   const series = seriesLine(sermon);
   const dark = Appearance.getColorScheme() === 'dark';
   const small = { fontSize: 12, color: Colors.gray, font: Fonts.montserratRegular };
   return (
     <ScrollView contentContainerStyle={styles.page} testID="sermon-page">
-      <VideoPlayer
-        ref={videoRef}
-        fullWidth
-        isPremiere={false}
-        {...sermonVideo(sermon)}
-        onPlayback={onPlayback}
-      />
+      <VideoPlayer fullWidth isPremiere={false} {...sermonVideo(sermon)} onPlayback={onPlayback} />
       <View style={styles.texts}>
         <ThemedText fontSize={14} font={Fonts.montserratBold} additionalStyle={styles.line}>
           {text(sermon.title)}
