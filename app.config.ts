@@ -26,7 +26,12 @@ export const BUILD_CONFIG_KEYS = [
   'ENABLE_LOGS',
   'DEV_MODE_PW',
   'APP_VERSION_CODE',
+  'SUPPORT_EMAIL',
   'SESSION_RECORDING_KEY',
+  // Web sites the app links to and shows pages and pictures of.
+  'CHURCH_WEBSITE_URL',
+  'ONLINE_CAMPUS_URL',
+  'BIBLE_WEBSITE_URL',
   // Optional hosts, for builds that talk to a stand-in of the hosted services.
   // Left unset in production, where the libraries' own hosts are used.
   'ALGOLIA_HOST',
@@ -79,6 +84,17 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/messaging',
     '@sentry/react-native/expo',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    [
+      // The campus list asks for the position while the app is in use, and for nothing more.
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Marrowick uses your location to list the campuses nearest to you.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     // Sermon video and audio play on in the background (iOS audio mode, Android media service).
     ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
     // Playback only: no microphone permission on either platform.

@@ -6,8 +6,16 @@
 // loads each page alternately in headless Chromium, each time in a fresh browser context.
 // BENCH_PAIRS sets the number of pairs (at least 9), BENCH_SKIP_EXPORT=1 reuses the exports.
 import { execSync } from 'node:child_process';
-import { createWriteStream, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { cpus } from 'node:os';
+import {
+  createWriteStream,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -54,11 +62,14 @@ function fileSizes(dir: string): Map<string, FileSize> {
 }
 
 function exportWeb(cwd: string, target: string): void {
+  // A transform cache of this export's own: one transform inlines the build configuration.
+  const tmp = mkdtempSync(join(tmpdir(), 'expo-export-'));
   execSync(`npx expo export --platform web --output-dir ${target} --clear`, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp },
   });
+  rmSync(tmp, { recursive: true, force: true });
 }
 
 const pathOf = (url: string) => decodeURIComponent(new URL(url).pathname);

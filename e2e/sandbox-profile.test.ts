@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { closeAll, openApp } from './support/app';
+import { bottomTab as tab } from './support/tabs';
 import {
   isHttp,
   sandbox,
@@ -16,8 +15,6 @@ after(closeAll);
 
 const TOKEN = '/cc/oauth/token';
 const LIVE_BROADCAST = '/online/v2/broadcast/streaming/app/live-broadcast';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
 test('opening the Profile tab asks the connection center for a token', async () => {
   const app = await openApp();

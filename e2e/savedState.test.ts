@@ -4,12 +4,13 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeAll, openApp } from './support/app';
+import { bottomTab } from './support/tabs';
 
 after(closeAll);
 
 const RECORD_KEY = 'persist:dataToPersist';
 
-const sermonsTab = (page: Page) => page.getByRole('tab', { name: /^Sermons/ });
+const sermonsTab = (page: Page) => bottomTab(page, 'Sermons');
 
 /** The saved record once the app has written it, each slice parsed. */
 async function savedRecord(page: Page, until: (record: Record<string, unknown>) => boolean) {

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { PAGE_PROBE, type PageProbe } from '../bench/pageProbe';
 import { closeAll, openApp } from './support/app';
+import { bottomTab as tab } from './support/tabs';
 
 after(closeAll);
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 const isScript = (request: Request) => new URL(request.url()).pathname.endsWith('.js');
 const fileOf = (request: Request) => new URL(request.url()).pathname.split('/').pop() ?? '';
 

@@ -7,13 +7,13 @@ import type { Page } from 'playwright-core';
 import { closeAll, openApp } from './support/app';
 import { catchOutside } from './support/outside';
 import { phone } from './support/phone';
+import { appReady } from './support/tabs';
 
 after(closeAll);
 
 const CAMPUS = { latitude: 36.1627, longitude: -86.7816 };
 
-const ready = (page: Page) =>
-  page.getByRole('tab', { name: /^Sermons/ }).waitFor({ timeout: 30000 });
+const ready = (page: Page) => appReady(page);
 
 type Located = { latitude: number; longitude: number } | { refused: number };
 

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { closeAll, openApp } from './support/app';
+import { appReady, openTab } from './support/tabs';
 
 after(closeAll);
 
@@ -19,9 +20,13 @@ interface TabLook {
 }
 
 async function tabBar(page: Page): Promise<{ background: string; tabs: TabLook[] }> {
-  await page.getByRole('tab', { name: /^Sermons/ }).waitFor({ timeout: 30000 });
+  await appReady(page);
   return page.evaluate(() => {
-    const tabs = [...document.querySelectorAll('[role="tab"]')] as HTMLElement[];
+    // The bottom bar is the tab list that holds the Profile tab.
+    const list = [...document.querySelectorAll('[role="tablist"]')].find((list) =>
+      [...list.querySelectorAll('[role="tab"]')].some((t) => /^Profile/.test(t.textContent ?? '')),
+    );
+    const tabs = [...(list?.querySelectorAll('[role="tab"]') ?? [])] as HTMLElement[];
     // The bar is the nearest block around the tabs that paints a background.
     let bar: HTMLElement | null = tabs[0].parentElement;
     while (bar && getComputedStyle(bar).backgroundColor === 'rgba(0, 0, 0, 0)') {
@@ -88,8 +93,7 @@ for (const { scheme, background, focused, idle } of SCHEMES) {
       );
 
       // A press moves the filled icon and its colour to the pressed tab.
-      await app.page.getByRole('tab', { name: /^Profile/ }).click();
-      await app.page.waitForSelector('[role="tab"][aria-selected="true"]:has-text("Profile")');
+      await openTab(app.page, 'Profile');
       const after = await tabBar(app.page);
       assert.deepEqual(
         after.tabs.map((t) => t.iconColor),

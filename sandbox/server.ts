@@ -23,6 +23,7 @@ import { controlRoutes } from './routes/control';
 import { mediaRoutes } from './routes/media';
 import { onlineChurchRoutes } from './routes/onlineChurch';
 import { searchRoutes } from './routes/search';
+import { webSiteRoutes } from './routes/webSites';
 import { SandboxState } from './state';
 
 export interface Sandbox {
@@ -57,6 +58,9 @@ const MOUNTS: Mount[] = [
   { prefix: '/online', router: onlineChurchRoutes, service: true, strip: true },
   { prefix: '/online-staging', router: onlineChurchRoutes, service: true, strip: true },
   { prefix: '/1', router: searchRoutes, service: true, strip: false },
+  { prefix: '/church', router: webSiteRoutes, service: false, strip: false },
+  { prefix: '/online-campus', router: webSiteRoutes, service: false, strip: false },
+  { prefix: '/bible', router: webSiteRoutes, service: false, strip: false },
 ];
 
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);

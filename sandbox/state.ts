@@ -72,6 +72,8 @@ export class SandboxState {
   pendingVerification?: PendingVerification;
   broadcast: StreamingEvent;
   stories: ActiveStory[];
+  /** What the schedule and stories calls answer instead of the seed, set by the controls. */
+  served: { schedule?: unknown; stories?: unknown } = {};
   insightsEvents: unknown[] = [];
   private nextAccountId = 1001;
 
@@ -109,9 +111,10 @@ export class SandboxState {
     if (over > 0) this.insightsEvents.splice(0, over);
   }
 
-  /** Back to the seed broadcast; accounts, notes and tokens stay. */
+  /** Back to the seed broadcast, schedule and stories; accounts, notes and tokens stay. */
   resetBroadcast(): void {
     this.broadcast = buildBroadcast(this.media);
+    this.served = {};
   }
 
   /**

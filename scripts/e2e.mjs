@@ -5,10 +5,13 @@ import {
   createWriteStream,
   existsSync,
   mkdirSync,
+  mkdtempSync,
   readdirSync,
   readFileSync,
+  rmSync,
   writeFileSync,
 } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -37,11 +40,16 @@ else port = (await isPortFree(DEFAULT_SANDBOX_PORT)) ? DEFAULT_SANDBOX_PORT : aw
 pointAtPort(process.env, port);
 
 if (!skipExport) {
+  // Metro caches its transforms under the temporary directory, and one transform inlines the
+  // build configuration (the sandbox's port among it): a cache of this run's own keeps a
+  // concurrent export elsewhere from baking its port into this one.
+  const tmp = mkdtempSync(join(tmpdir(), 'expo-export-'));
   execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp },
   });
+  rmSync(tmp, { recursive: true, force: true });
   writeFileSync(portFile, String(port));
 }
 

@@ -27,6 +27,8 @@ export interface IconButtonProps {
   fontSize?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says; a button of a glyph alone has no name otherwise. */
+  accessibilityLabel?: string;
   onPress?: () => void;
 }
 
@@ -40,14 +42,15 @@ export function IconButton({
   fontSize,
   disabled = false,
   style,
+  accessibilityLabel,
   onPress,
 }: IconButtonProps) {
   return (
     <View style={styles.column}>
       <TouchableOpacity
         accessibilityRole="button"
-        // The caption stands beside the touch area: it names the button.
-        accessibilityLabel={text}
+        // The caption stands beside the touch area: it names the button unless a label is given.
+        accessibilityLabel={accessibilityLabel ?? text}
         activeOpacity={1}
         disabled={disabled}
         onPress={onPress}

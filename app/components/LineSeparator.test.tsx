@@ -12,7 +12,7 @@ describe('LineSeparator', () => {
       {},
       { flex: 1, height: scaleHeight(1), backgroundColor: 'rgba(24, 24, 28, 0.15)' },
     ],
-    ['without flex', { withoutFlex: true }, { flex: 0 }],
+    ['without flex', { withoutFlex: true }, { flex: 0, flexBasis: 'auto', height: scaleHeight(1) }],
     ['with an empty colour', { color: '' }, { backgroundColor: Colors.separator }],
     [
       'with a colour over a caller background',

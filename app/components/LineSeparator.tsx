@@ -14,7 +14,8 @@ export function LineSeparator({ withoutFlex = false, color, additionalStyle }: L
     <View
       style={[
         { flex: 1, height: scaleHeight(1) },
-        withoutFlex ? { flex: 0 } : null,
+        // The browser reads flex 0 as a zero basis, which would take the line's height away.
+        withoutFlex ? { flex: 0, flexBasis: 'auto' } : null,
         additionalStyle,
         // Last, so a caller's style cannot change the rule's colour.
         { backgroundColor: color || Colors.separator },

@@ -49,6 +49,23 @@ export const sandbox = {
   clearGarbage(): Promise<unknown> {
     return call('DELETE', '/control/garbage');
   },
+  /**
+   * Records of odd shapes: `broadcast` fields merged into the live broadcast (null removes one),
+   * `schedule` and `stories` answered in place of the seed, until the reset.
+   */
+  online(records: { broadcast?: object; schedule?: unknown; stories?: unknown }): Promise<unknown> {
+    return call('POST', '/control/online', records);
+  },
+  /** The live broadcast, the reaction counts and the rest of what the sandbox keeps. */
+  async state(): Promise<{
+    broadcast: Record<string, unknown>;
+    reactions: Record<string, number>;
+  }> {
+    return (await call('GET', '/control/state')) as {
+      broadcast: Record<string, unknown>;
+      reactions: Record<string, number>;
+    };
+  },
 };
 
 export const isHttp = (e: LogEntry): e is LoggedHttp => e.kind === 'http';

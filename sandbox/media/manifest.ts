@@ -68,6 +68,9 @@ export const IMAGES: Record<string, ImageSpec> = {
   'home-feed.png': square('#222222', '#888888', 'blocks'),
   // Giving: the fund card's picture, which the browser tests put in place of the church's own.
   'giving-fund.png': { width: 343, height: 324, from: '#6b2d0f', to: '#ff9a5a', pattern: 'rings' },
+  // The church's web site: the off-air picture and the logo.
+  'off-air.png': wide('#1f2a44', '#5c6b8a', 'stripes'),
+  'church-logo.png': square('#ff671f', '#ffffff', 'rings', 64),
 };
 
 /** A few seconds of sound and video, also generated (the video needs ffmpeg). */

@@ -169,6 +169,19 @@ describe('the member operations', () => {
 
   it.each([
     ['an sms without a number', { type: 'sms', to_number: '', mobile_dialing_code: '1' }],
+    ['an sms to a number too short', { type: 'sms', to_number: '12', mobile_dialing_code: '1' }],
+    [
+      'an sms to a number with letters',
+      { type: 'sms', to_number: '555abc', mobile_dialing_code: '1' },
+    ],
+    [
+      'an sms to a number too long',
+      { type: 'sms', to_number: '202555014312345', mobile_dialing_code: '1' },
+    ],
+    [
+      'an sms without a dialling code',
+      { type: 'sms', to_number: '2025550143', mobile_dialing_code: '' },
+    ],
     ['an e-mail without an address', { type: 'email', email: 'nobody', origin: 'daverizudadu' }],
     ['another type', { type: 'fax' }],
   ])('refuse %s with 400', async (_case, fields) => {

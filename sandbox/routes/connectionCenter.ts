@@ -17,7 +17,11 @@ function requireForm(ctx: RouteContext): Record<string, string> {
   return Object.fromEntries(ctx.body.fields);
 }
 
-const digits = (v: string) => /^\d{1,15}$/.test(v);
+// A number the way E.164 allows it: a dialling code of 1 to 3 digits and a national number of
+// 4 digits or more, at most 15 digits in all.
+function isPhoneNumber(code: string, national: string): boolean {
+  return /^\d{1,3}$/.test(code) && /^\d{4,}$/.test(national) && code.length + national.length <= 15;
+}
 
 export const connectionCenterRoutes = new Router([
   {
@@ -62,7 +66,7 @@ export const connectionCenterRoutes = new Router([
       const f = requireForm(ctx);
       let contact: string;
       if (f.type === 'sms') {
-        if (!digits(f.to_number ?? '') || !digits(f.mobile_dialing_code ?? '')) {
+        if (!isPhoneNumber(f.mobile_dialing_code ?? '', f.to_number ?? '')) {
           return json(400, { status: 'error', message: 'A valid phone number is required.' });
         }
         contact = `+${f.mobile_dialing_code} ${f.to_number}`;

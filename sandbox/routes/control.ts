@@ -76,6 +76,29 @@ export const controlRoutes = new Router([
     },
   },
   {
+    // Records of any shape, for the app's handling of odd answers: `broadcast` fields are
+    // merged into the live broadcast (null removes one); `schedule` and `stories` replace
+    // what those calls answer. The reset restores the seed.
+    method: 'POST',
+    path: '/control/online',
+    handler: (ctx) => {
+      const f = requireFields(ctx);
+      if (f.broadcast !== undefined) {
+        if (f.broadcast === null || typeof f.broadcast !== 'object' || Array.isArray(f.broadcast))
+          return json(400, { message: 'broadcast must be a record of fields' });
+        const broadcast = ctx.state.broadcast as unknown as Record<string, unknown>;
+        for (const [field, value] of Object.entries(f.broadcast)) {
+          if (field === '__proto__') continue;
+          if (value === null) delete broadcast[field];
+          else broadcast[field] = value;
+        }
+      }
+      if ('schedule' in f) ctx.state.served.schedule = f.schedule;
+      if ('stories' in f) ctx.state.served.stories = f.stories;
+      return json(200, { broadcast: ctx.state.broadcast, served: ctx.state.served });
+    },
+  },
+  {
     method: 'POST',
     path: '/control/publish',
     handler: (ctx) => {

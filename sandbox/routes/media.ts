@@ -33,7 +33,7 @@ function fileData(name: string): Buffer | undefined {
   }
 }
 
-function serve(name: string, range: string | undefined): Reply {
+export function serveMedia(name: string, range: string | undefined): Reply {
   // Only plain file names of the media folder; no paths.
   if (!/^[a-z0-9-]+\.(png|wav|mp4)$/.test(name)) return json(404, { message: 'Not Found' });
   const data = fileData(name);
@@ -64,6 +64,6 @@ export const mediaRoutes = new Router([
   {
     method: 'GET',
     path: '/media/:name',
-    handler: (ctx) => serve(ctx.params.name, ctx.headers.range),
+    handler: (ctx) => serveMedia(ctx.params.name, ctx.headers.range),
   },
 ]);

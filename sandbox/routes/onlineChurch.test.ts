@@ -3,7 +3,7 @@ import { create, type ApisauceInstance } from 'apisauce';
 
 import type { OnlineLoginResponse, UserNote } from '../../app/core/api/types';
 import type { Sandbox } from '../server';
-import { rawRequest, startTestSandbox } from '../testing/testSandbox';
+import { postJson, rawRequest, startTestSandbox } from '../testing/testSandbox';
 
 let sandbox: Sandbox;
 let api: ApisauceInstance;
@@ -312,5 +312,52 @@ describe('malformed requests', () => {
       body,
     });
     expect(res.status).toBe(status);
+  });
+});
+
+describe('records of odd shapes, set by the controls', () => {
+  const live = () =>
+    api.get<{ data: Record<string, unknown> }>('/v2/broadcast/streaming/app/live-broadcast');
+  const control = (body: unknown) =>
+    rawRequest(`${sandbox.url}/control/online`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  afterEach(() => postJson(`${sandbox.url}/control/reset`, {}));
+
+  it('merges broadcast fields and removes those given as null, until the reset', async () => {
+    expect((await control({ broadcast: { providers: null, title: 'Odd' } })).status).toBe(200);
+    const odd = (await live()).data!.data;
+    expect(odd).not.toHaveProperty('providers');
+    expect(odd.title).toBe('Odd');
+    await postJson(`${sandbox.url}/control/reset`, {});
+    expect((await live()).data!.data).toHaveProperty('providers.on_air');
+  });
+
+  it('answers the schedule and the stories with the given values', async () => {
+    await control({ schedule: ['not', 'groups'], stories: { not: 'a list' } });
+    const schedule = await api.get<{ message: string; data: unknown }>(
+      '/v1/schedules/upcoming-schedule/marrowick-church',
+    );
+    expect(schedule.data).toMatchObject({ message: 'OK', data: ['not', 'groups'] });
+    const stories = await api.get<{ data: unknown }>('/v1/stories/active-stories');
+    expect(stories.data!.data).toEqual({ stories: { not: 'a list' } });
+  });
+
+  it.each([[{ broadcast: [] }], [{ broadcast: 'x' }], [{ broadcast: null }]])(
+    'refuses %j',
+    async (body) => {
+      expect((await control(body)).status).toBe(400);
+    },
+  );
+
+  it('does not let a field named __proto__ change the record', async () => {
+    await rawRequest(`${sandbox.url}/control/online`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"broadcast":{"__proto__":{"polluted":true}}}',
+    });
+    expect((await live()).data!.data).not.toHaveProperty('polluted');
   });
 });

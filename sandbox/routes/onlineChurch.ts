@@ -78,6 +78,7 @@ export const onlineChurchRoutes = new Router([
       if (ctx.params.organization !== ORGANIZATION) {
         return json(404, { message: 'Organization not found', status: 'NOT_FOUND', data: null });
       }
+      if ('schedule' in ctx.state.served) return ok(ctx.state.served.schedule);
       return ok(buildSchedule(new Date(), ctx.state.broadcast.mobile_app_video_on));
     },
   },
@@ -89,7 +90,8 @@ export const onlineChurchRoutes = new Router([
   {
     method: 'GET',
     path: '/v1/stories/active-stories',
-    handler: (ctx) => ok({ stories: ctx.state.stories }),
+    handler: (ctx) =>
+      ok({ stories: 'stories' in ctx.state.served ? ctx.state.served.stories : ctx.state.stories }),
   },
   {
     method: 'POST',

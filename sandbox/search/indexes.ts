@@ -1,6 +1,11 @@
 import type { MediaUrl } from '../media/manifest';
 import { buildDiscoverPosts, buildFeedCategories, buildFeedPosts } from '../seed/posts';
-import { buildEvents, buildLocations } from '../seed/locations';
+import {
+  buildEvents,
+  buildLocations,
+  buildUnusualEvents,
+  buildUnusualLocations,
+} from '../seed/locations';
 import { buildSermonDetailCases } from '../seed/sermonDetailCases';
 import { buildSermons, popularSermons } from '../seed/sermons';
 import type { SearchIndex } from './engine';
@@ -67,14 +72,14 @@ export function buildIndexes(media: MediaUrl, now: Date): Map<string, SearchInde
     },
     {
       name: 'MW_MAIN_LOCATIONS',
-      records: buildLocations(media),
+      records: [...buildLocations(media), ...buildUnusualLocations(media)],
       searchableAttributes: ['locationName', 'locationAddress'],
       attributesForFaceting: ['locationComingSoon'],
       hitsPerPage: 20,
     },
     {
       name: 'MW_EVENTS',
-      records: buildEvents(media, now),
+      records: [...buildEvents(media, now), ...buildUnusualEvents(media)],
       searchableAttributes: ['title', 'description'],
       attributesForFaceting: ['locations.post_title', 'allDay'],
       hitsPerPage: 20,

@@ -122,11 +122,16 @@ describe('the search roots of the app', () => {
     ['MW_MAIN_POSTS', { facetFilters: ['category:general'], hitsPerPage: 100 }, 5],
     ['dev_app_posts', { filters: "category:'Marrowick Church Online'" }, 2],
     ['dev_MW_POST_CATEGORIES', {}, 4],
-    ['MW_MAIN_LOCATIONS', {}, 5],
+    ['MW_MAIN_LOCATIONS', {}, 8],
     [
       'MW_EVENTS',
       { facetFilters: ['locations.post_title:Marrowick Riverside'], hitsPerPage: 100 },
       3,
+    ],
+    [
+      'MW_EVENTS',
+      { facetFilters: ['locations.post_title:Marrowick Old Mill'], hitsPerPage: 100 },
+      1,
     ],
   ])('answers the %s root', async (index, settings, expected) => {
     expect((await runRoot(index, settings)).nbHits).toBe(expected);

@@ -96,3 +96,73 @@ export function buildEvents(media: MediaUrl, now: Date): Record<string, unknown>
     event(7, 'Women’s Bible Study', 7, [0, 2, 3]),
   ];
 }
+
+// ---- Campuses and events with the faults the index is known to hold: missing or zero
+// coordinates, a missing address, markup inside the address, a date that is no date.
+
+/** Campus records whose fields are missing or malformed, after the regular ones. */
+export function buildUnusualLocations(media: MediaUrl): Record<string, unknown>[] {
+  const base = (n: number, name: string) => ({
+    objectID: `location-unusual-${n}`,
+    locationName: name,
+    locationTimes: [{ location_day: 'Sunday', location_time: '10:00 AM' }],
+    locationHeaderImage: media(`campus-${(n % 5) + 1}.png`),
+    locationThumbnail: media(`campus-${(n % 5) + 1}.png`),
+    locationComingSoon: false,
+  });
+  return [
+    {
+      // No coordinates at all, and a name with characters that mean something in patterns.
+      ...base(1, 'Marrowick Westbrook (Online)'),
+      locationAddress: '12 Westbrook Court\nSandbox City, OH 43011',
+      locationExperiences: 'Watch together every Sunday.',
+      staffName: 'Pastor Ada Quill',
+      staffEmail: 'westbrook+pastor@marrowick.test',
+      staffThumbnail: media('staff-1.png'),
+    },
+    {
+      // No address, no parking and no pastor's e-mail address.
+      ...base(2, 'Marrowick Pinecrest'),
+      locationLatitude: 40.0582,
+      locationLongitude: -82.7412,
+      locationIntersection: 'Pine &amp; Crest',
+      staffName: 'Pastor Lena Fry',
+      staffThumbnail: media('staff-2.png'),
+    },
+    {
+      // Markup inside the address lines, and an e-mail address that needs encoding.
+      ...base(3, 'Marrowick Old Mill'),
+      locationAddress:
+        '<p>7 Mill Race Road</p><br />\r\n<strong>Sandbox City</strong>, OH 43009<br>\n',
+      locationLatitude: 39.8912,
+      locationLongitude: -83.1203,
+      locationParking: 'https://example.org/marrowick-sandbox/parking?campus=old mill&lot=2',
+      staffName: 'Pastor Sam Ode',
+      staffEmail: 'old.mill?cc=everyone@marrowick.test',
+      staffThumbnail: media('staff-3.png'),
+    },
+  ];
+}
+
+/** Events of the unusual campuses: one whose date the index garbled. */
+export function buildUnusualEvents(media: MediaUrl): Record<string, unknown>[] {
+  return [
+    {
+      objectID: 'event-unusual-1',
+      id: 901,
+      title: 'Harvest Supper',
+      description: '<p>Dates to be announced.</p>',
+      featuredImage: media('event-1.png'),
+      headerImage: media('event-1.png'),
+      buttonText: '',
+      buttonLink: '',
+      allDay: false,
+      eventTimesAndDates: {
+        event_start_date: 'TBA',
+        event_start_time: '6:00 pm',
+        event_end_time: '8:00 pm',
+      },
+      locations: [{ post_title: 'Marrowick Old Mill' }],
+    },
+  ];
+}

@@ -1,10 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { Services } from '../services';
-import { salvationReactionPrefix } from '../utils/constants';
 import { UserReactions } from '../utils/UserReactions';
 import { send, type ServiceClient } from './serviceClient';
 import { followStoredEnvironment } from './followStoredEnvironment';
+import { markSalvationResponse } from './salvationFlag';
 import { toText as text } from './toText';
 import type { ApiResponse } from './types';
 
@@ -91,14 +89,8 @@ export function createOnlineApi(client: ServiceClient): OnlineApi {
     onlineUserAuth: (token) => withTokenQuery('get', '/v1/auth/authenticated-user', token),
     getStreamingEvent: () => get('/v2/broadcast/streaming/app/live-broadcast'),
     sendUserReaction: (reaction) => {
-      if (reaction === UserReactions.Salvation) {
-        // Marks the response button as used; not waited for, and the reaction goes anyway.
-        try {
-          AsyncStorage.setItem(salvationReactionPrefix, 'true').catch(() => undefined);
-        } catch {
-          // no storage
-        }
-      }
+      // Marks the response button as used; not waited for, and the reaction goes anyway.
+      if (reaction === UserReactions.Salvation) markSalvationResponse();
       return post('/v1/tovo/reactions/store/marrowick-church', { reaction });
     },
     getUserNotes: (token) => withTokenQuery('get', '/v1/tovo/notes/index?paginate=0', token),

@@ -5,11 +5,13 @@ import * as ReactNative from 'react-native';
 
 import { logScreenView } from '../../platform/analytics';
 import { trackNavigation } from '../../platform/sessionRecording';
+import { withStore } from '../../testing/withStore';
 import { DefaultDarkTheme, DefaultTheme } from '../../theme';
 import { AppNavigator } from './AppNavigator';
 
 jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
 jest.mock('../../platform/sessionRecording', () => ({ trackNavigation: jest.fn() }));
+jest.mock('../../platform/debugMonitor', () => ({ debugMonitor: { log: jest.fn() } }));
 
 const TABS = ['Sermons', 'Discover', 'Giving', 'Locations', 'Profile'];
 
@@ -20,7 +22,7 @@ describe('AppNavigator', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it('shows the five tabs in order, labelled by route name', async () => {
-    render(<AppNavigator />);
+    render(withStore(<AppNavigator />));
     const buttons = await screen.findAllByRole('button');
     const tabNames = buttons
       .map((button) => String(button.props.accessibilityLabel ?? '').split(',')[0])
@@ -29,7 +31,7 @@ describe('AppNavigator', () => {
   });
 
   it('reports nothing at start and one move for a tap on another tab', async () => {
-    render(<AppNavigator />);
+    render(withStore(<AppNavigator />));
     await screen.findAllByText('Sermons');
     expect(logScreenView).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText(/^Discover/));
@@ -48,7 +50,7 @@ describe('AppNavigator', () => {
     'in the %s scheme the status bar shows %s on %s, and the navigation theme follows',
     async (scheme, style, background, theme) => {
       jest.spyOn(ReactNative, 'useColorScheme').mockReturnValueOnce(scheme).mockReturnValue(scheme);
-      render(<AppNavigator />);
+      render(withStore(<AppNavigator />));
       await screen.findAllByRole('button');
       const bar = screen.UNSAFE_getByType(StatusBar);
       expect([bar.props.barStyle, bar.props.backgroundColor]).toEqual([style, background]);

@@ -2,11 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { withStore } from '../../testing/withStore';
 import { Colors } from '../../theme';
 import { MainTabs, tabBarBackground } from './MainTabs';
 
 jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
 jest.mock('../../platform/sessionRecording', () => ({ trackNavigation: jest.fn() }));
+jest.mock('../../platform/debugMonitor', () => ({ debugMonitor: { log: jest.fn() } }));
 
 // Nested routes share names by design ("Sermons" tab and screen): the kit's warning is expected.
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
@@ -24,9 +26,11 @@ describe('MainTabs tab bar', () => {
 
   it('draws the bar with a black top border, the focused label in activeText, others in halfHere', async () => {
     render(
-      <NavigationContainer>
-        <MainTabs />
-      </NavigationContainer>,
+      withStore(
+        <NavigationContainer>
+          <MainTabs />
+        </NavigationContainer>,
+      ),
     );
     await screen.findAllByText('Discover');
     const bars = screen.UNSAFE_root.findAll(

@@ -2,20 +2,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
-import { Colors, LOADED_COLOR_SCHEME, type ColorSchemeName } from '../../theme';
 import { lazyScreen } from './lazyScreen';
+import { TAB_BAR_STYLE } from './tabBarStyle';
 import { TabIcon, tabColor } from './tabIcons';
 import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-/** The tab bar's background for the scheme the app loaded with. */
-export function tabBarBackground(scheme: ColorSchemeName): string {
-  return scheme === 'dark' ? Colors.black_secondary : Colors.white;
-}
-
-// Fixed at load: a change of scheme restarts the app, which reads it again.
-const TAB_BAR_BACKGROUND = tabBarBackground(LOADED_COLOR_SCHEME);
+export { tabBarBackground } from './tabBarStyle';
 
 // Each tab's code is a chunk of its own, fetched on the tab's first visit.
 const SermonsTab = lazyScreen(() => import('../../screens/sermons/SermonsStack'), 'SermonsStack');
@@ -38,7 +32,7 @@ const screenOptions = ({
   headerShown: false,
   tabBarActiveTintColor: tabColor(true),
   tabBarInactiveTintColor: tabColor(false),
-  tabBarStyle: { backgroundColor: TAB_BAR_BACKGROUND, borderTopColor: 'black' },
+  tabBarStyle: TAB_BAR_STYLE,
   // The bar "shows" itself with an animation as it mounts, although it is shown already; in the
   // browser that is a redraw of the whole bar every frame for a quarter of a second.
   tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },

@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { crashReports } from '../../platform/crashReports';
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
+import { withStore } from '../../testing/withStore';
 
+jest.mock('../../platform/debugMonitor', () => ({ debugMonitor: { log: jest.fn() } }));
 jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
 jest.mock('../../platform/sessionRecording', () => ({ trackNavigation: jest.fn() }));
 jest.mock('../../platform/crashReports', () => ({
@@ -73,11 +75,13 @@ describe('a tab whose screen throws while drawing', () => {
   it('shows "Try again" under a tab bar that still works, reports the error, and draws again', async () => {
     mockGiving.broken = true;
     render(
-      <NavigationContainer>
-        <MainTabs />
-      </NavigationContainer>,
+      withStore(
+        <NavigationContainer>
+          <MainTabs />
+        </NavigationContainer>,
+      ),
     );
-    // The label, and the placeholder of the first tab once its code is in.
+    // The label, and the first tab's screen once its code is in.
     const shown = (label: string) =>
       waitFor(() => expect(screen.getAllByText(label).length).toBeGreaterThan(1));
     await shown('Sermons');

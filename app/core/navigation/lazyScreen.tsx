@@ -4,6 +4,7 @@ import {
   useEffect,
   useState,
   type ComponentType,
+  type FunctionComponent,
   type LazyExoticComponent,
   type ReactNode,
 } from 'react';
@@ -50,7 +51,7 @@ export function lazyScreen<M, K extends ComponentExports<M>>(
   load: () => Promise<M>,
   name: K,
   fallback: ReactNode = <ScreenLoading />,
-): ComponentType<PropsOf<M[K]>> {
+): FunctionComponent<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
   // React keeps a failed load for good; a fresh lazy component lets "Try again" load anew.
   const create = (): LazyExoticComponent<ComponentType<Props>> =>

@@ -6,14 +6,21 @@ import { INITIAL_DEVELOPER_STATE, type DeveloperState } from '../store/state/Dev
 /** Storage key of the chosen environment, read by the service operations when they are made. */
 export const APP_ENV_KEY = 'APP_ENV';
 
-// Started and not waited for; a failed write leaves the stored value as it was.
+// The last write of the environment; it always settles, also when the write fails.
+let environmentWrite: Promise<void> = Promise.resolve();
+
+/** Settles once the last environment chosen has been written (or its write has failed). */
+export function environmentSaved(): Promise<void> {
+  return environmentWrite;
+}
+
+// Started and not waited for by the reducer; a failed write leaves the stored value as it was.
 function storeEnvironment(environment: string): void {
+  const warn = (error: unknown) => console.warn('Could not store the environment', error);
   try {
-    AsyncStorage.setItem(APP_ENV_KEY, environment).catch((error: unknown) => {
-      console.warn('Could not store the environment', error);
-    });
+    environmentWrite = AsyncStorage.setItem(APP_ENV_KEY, environment).catch(warn);
   } catch (error) {
-    console.warn('Could not store the environment', error);
+    warn(error);
   }
 }
 

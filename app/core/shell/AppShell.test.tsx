@@ -52,6 +52,8 @@ const VideoReader = connectScreen(
   videoReads,
 );
 
+const VIDEO_CHANNEL = 'on-air-mobile-app-video-v1';
+
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 async function startApp() {
@@ -78,10 +80,11 @@ async function startApp() {
 }
 
 describe('the app shell under on-air messages', () => {
-  it('draws nothing again for any message while nothing on screen reads the flags', async () => {
+  it('draws nothing again for a message that nothing on screen reads', async () => {
     const { store, counter } = await startApp();
     const before = store.getState().online;
-    for (const { channel } of ON_AIR_CHANNELS) {
+    // The first screen reads the video flag alone: the Sermons tab's live mark.
+    for (const { channel } of ON_AIR_CHANNELS.filter((c) => c.channel !== VIDEO_CHANNEL)) {
       publish(channel, { is_live: true });
       expect([channel, counter.commits('app')]).toEqual([channel, 0]);
     }

@@ -15,6 +15,7 @@ import { buildFlag } from '../config/buildConfig';
 import type { AppAction } from '../actions';
 import { createActionLogger } from './middleware/actionLogger';
 import { createBreadcrumbRecorder } from './middleware/breadcrumbRecorder';
+import { keepPersistorForFlush } from './persistence/flushSavedState';
 import { createPersistConfig } from './persistence/persistConfig';
 import type { RootReducer } from './createRootReducer';
 import type { RootState, SavedSlices } from './RootState';
@@ -65,6 +66,7 @@ export function createAppStore(
     enhancer,
   ) as unknown as AppStore;
   const persistor = persistStore(store);
+  keepPersistorForFlush(persistor);
   workerMiddleware.run(rootWorker);
   return { store, persistor };
 }

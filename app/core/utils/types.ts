@@ -50,3 +50,14 @@ export interface Post {
   rank?: number;
   tags?: unknown[];
 }
+
+/** The sermons of one series, grouped on the device; the parameter of "SermonSeries". */
+export interface SeriesGroup {
+  /** MD5 hex digest of `name`. */
+  id: string;
+  /** The series name exactly as the hits carry it. */
+  name: string;
+  /** The `seriesThumbnail` of the series' first hit. */
+  thumbnail: string;
+  sermons: SermonHit[];
+}

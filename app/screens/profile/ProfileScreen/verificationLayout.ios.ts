@@ -1,0 +1,3 @@
+import type { VerificationLayout } from './profileViewState';
+
+export const VERIFICATION_LAYOUT: VerificationLayout = 'sheet';
