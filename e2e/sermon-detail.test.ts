@@ -9,6 +9,7 @@ import type { Page } from 'playwright-core';
 import { closeAll, openApp, type AppSession } from './support/app';
 import { catchOutside } from './support/outside';
 import { isHttp, sandbox, waitForLog } from './support/sandbox';
+import { openSermonFromSearch } from './support/sermonDetail';
 
 after(closeAll);
 afterEach(() => sandbox.reset());
@@ -18,18 +19,10 @@ const YOUTUBE = 'Voices in the Valley';
 const NO_VIDEO = 'An Unrecorded Hour';
 const BROKEN = 'Broken Cisterns';
 
-/** Opens the app, searches for the sermon by its title and opens its row. */
+/** Opens the app and the sermon, from its row among the search results. */
 async function openSermon(title: string): Promise<AppSession> {
   const app = await openApp();
-  const { page } = app;
-  const input = page.getByTestId('sermon-search-input');
-  await input.waitFor({ timeout: 30000 });
-  await input.fill(title);
-  const row = page.getByTestId('sermon-result').filter({ hasText: title });
-  await row.waitFor();
-  assert.equal(await page.getByTestId('sermon-result').count(), 1);
-  await row.click();
-  await page.getByRole('button', { name: 'Back' }).waitFor();
+  await openSermonFromSearch(app.page, title);
   return app;
 }
 
