@@ -86,13 +86,14 @@ test('a sermon opened from its row shows its texts and plays its video natively'
       'December 7, 2025',
       'From the series Quiet Places',
     ]) {
-      await page.getByText(line, { exact: true }).first().waitFor();
+      await page.getByTestId('sermon-page').getByText(line, { exact: true }).waitFor();
     }
     const video = page.locator('video');
     assert.equal(await video.count(), 1);
     assert.match((await video.getAttribute('src')) ?? '', /\/media\/sermon-preview\.mp4$/);
     assert.equal(await video.evaluate((v: HTMLVideoElement) => v.paused), true);
-    // The viewer starts it with the player's own controls, under the poster.
+    // The viewer starts it with the player's own controls, which live in the browser's
+    // shadow tree, out of the test's reach: the test presses play on the element.
     await video.evaluate((v: HTMLVideoElement) => v.play());
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.3);
     await page.getByTestId('video-player-cover').waitFor({ state: 'detached' });
@@ -113,7 +114,11 @@ test('the audio sheet plays, skips, seeks and stops when it closes, pausing the 
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0);
 
     await button(page, 'Listen').click();
-    await page.getByText('Still Waters Run Deep (audio)').first().waitFor();
+    await page
+      .getByTestId('audio-sheet')
+      .getByText('Still Waters Run Deep (audio)')
+      .first()
+      .waitFor();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="seek-remaining"]')?.textContent === '1:30',
     );
@@ -213,7 +218,7 @@ test('a sermon without a video address, or with media that do not answer, shows 
     const app = await openSermon(title);
     try {
       const { page } = app;
-      await page.getByText(title, { exact: true }).first().waitFor();
+      await page.getByTestId('sermon-page').getByText(title, { exact: true }).waitFor();
       if (title === NO_VIDEO) assert.equal(await page.locator('video').count(), 0);
       await button(page, 'Listen').click();
       await button(page, 'Play').click();

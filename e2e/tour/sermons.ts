@@ -15,7 +15,7 @@ export const stops: TourStop[] = [
     name: 'sermon-detail',
     async reach(page) {
       await openSermonFromSearch(page, 'Still Waters Run Deep');
-      await page.getByText('From the series Quiet Places').waitFor();
+      await page.getByTestId('sermon-page').getByText('From the series Quiet Places').waitFor();
     },
   },
   {
