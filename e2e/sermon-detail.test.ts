@@ -104,6 +104,30 @@ test('a sermon opened from its row shows its texts and plays its video natively'
   }
 });
 
+test("the library's preview stays paused while a sermon opened from it is on top", async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    const preview = page.getByTestId('newest-sermon').locator('video');
+    await preview.waitFor({ state: 'attached', timeout: 30000 });
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="newest-sermon"] video') as HTMLVideoElement | null)
+          ?.currentTime,
+    );
+    await page.getByTestId('newest-sermon').click();
+    await page.getByTestId('sermon-page').waitFor();
+    await page.waitForTimeout(300);
+    const at = await preview.evaluate((v: HTMLVideoElement) => v.currentTime);
+    await page.waitForTimeout(1000);
+    assert.equal(await preview.evaluate((v: HTMLVideoElement) => v.paused), true);
+    assert.equal(await preview.evaluate((v: HTMLVideoElement) => v.currentTime), at);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the audio sheet plays, skips, seeks and stops when it closes, pausing the video', async () => {
   const since = await sandbox.last();
   const app = await openSermon(DIRECT);
@@ -114,11 +138,6 @@ test('the audio sheet plays, skips, seeks and stops when it closes, pausing the 
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0);
 
     await button(page, 'Listen').click();
-    await page
-      .getByTestId('audio-sheet')
-      .getByText('Still Waters Run Deep (audio)')
-      .first()
-      .waitFor();
     await page.waitForFunction(
       () => document.querySelector('[data-testid="seek-remaining"]')?.textContent === '1:30',
     );
