@@ -70,6 +70,11 @@ describe('VideoPlayer', () => {
     expect(pictures()).toEqual([{ uri: POSTER, cache: 'force-cache' }]);
   });
 
+  it('loads the poster over https', () => {
+    render(<VideoPlayer url={MP4} imageURl="http://media.example/p.png" playbackSource="direct" />);
+    expect(pictures()[0]).toEqual({ uri: 'https://media.example/p.png', cache: 'force-cache' });
+  });
+
   it('draws nothing but the black frame without a poster or a video', () => {
     render(<VideoPlayer playbackSource="direct" />);
     expect(screen.getByTestId('video-player-frame').props.children).toBeUndefined();

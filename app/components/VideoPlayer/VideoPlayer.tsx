@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Dimensions, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { VideoSource } from '../../core/utils/contentTypes';
+import { securePictureAddress } from '../../core/utils/securePictureAddress';
 import { Video, type VideoHandle } from '../../platform/video';
 import { WebView } from '../../platform/webView';
 import { Colors } from '../../theme/colors';
@@ -78,7 +79,8 @@ export function VideoPlayer({
     if (next.started) onPlayback?.();
   };
 
-  const poster = imageURl ? { uri: imageURl, cache: 'force-cache' as const } : undefined;
+  const posterUri = securePictureAddress(imageURl);
+  const poster = posterUri ? { uri: posterUri, cache: 'force-cache' as const } : undefined;
   const notBegun = isPremiere && !premiereTexts(premieringAt).begun;
   const embedID = native ? false : YouTubeHelper.youtube_parser(url);
 

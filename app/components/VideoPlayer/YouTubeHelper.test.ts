@@ -121,6 +121,10 @@ describe('securePosterAddress', () => {
     [' HTTP://cdn.example/p.png ', 'https://cdn.example/p.png'],
     ['HTTPS://cdn.example/p.png', 'https://cdn.example/p.png'],
     ['ftp://cdn.example/p.png', undefined],
+    // The development stand-in on this machine keeps plain http; a look-alike host does not.
+    ['http://127.0.0.1:4010/media/p.png', 'http://127.0.0.1:4010/media/p.png'],
+    ['http://127.0.0.1.evil.example/p.png', 'https://127.0.0.1.evil.example/p.png'],
+    ['http://cdn.example/?from=https', 'https://cdn.example/?from=https'],
     ['https://', undefined],
     [42, undefined],
   ])('%p gives %p', (address, expected) => {

@@ -1,3 +1,4 @@
+import { isLoopbackHttp } from '../../core/utils/securePictureAddress';
 import { YOUTUBE_EMBED_ORIGIN } from '../../core/utils/videoStreamHelper';
 import { Colors } from '../../theme/colors';
 
@@ -18,12 +19,17 @@ function escapeAttribute(text: string): string {
     .replace(/>/g, '&gt;');
 }
 
-/** The poster address when it is a well-formed secure web address; plain http is upgraded. */
+/**
+ * The poster address over https (plain http is upgraded), or the development stand-in's on this
+ * machine; anything else gives none.
+ */
 export function securePosterAddress(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
-  const upgraded = address.trim().replace(/^http:\/\//i, 'https://');
+  const trimmed = address.trim();
+  if (isLoopbackHttp(trimmed)) return trimmed;
+  const upgraded = trimmed.replace(/^https?:\/\//i, 'https://');
   // A host must follow; what else the address holds is escaped where the page writes it.
-  return /^https:\/\/[^\s/?#]+/i.test(upgraded) ? upgraded.replace(/^https/i, 'https') : undefined;
+  return /^https:\/\/[^\s/?#]/.test(upgraded) ? upgraded : undefined;
 }
 
 const PLAY_MARK =

@@ -1,7 +1,5 @@
+import { SermonIndexes } from '../../../core/content';
 import { algoliaAnalytics } from '../../../core/utils';
-
-/** Every search-analytics event about a sermon names this index. */
-export const SERMON_EVENTS_INDEX = 'MW_MAIN_SERMONS_PERSONAL';
 
 export const SermonConversion = {
   AudioPlayback: 'Sermon Audio Playback',
@@ -19,7 +17,7 @@ export function sendSermonConversion(eventName: SermonConversionName, objectID: 
     void Promise.resolve(
       algoliaAnalytics('convertedObjectIDs', {
         userToken,
-        index: SERMON_EVENTS_INDEX,
+        index: SermonIndexes.PERSONAL,
         eventName,
         objectIDs: [objectID],
       }),
