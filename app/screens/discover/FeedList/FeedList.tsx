@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { LineSeparator } from '../../../components/LineSeparator';
@@ -28,7 +28,9 @@ const keyOf = (post: Post) => post.objectID;
 /** A shown post is a rule for now: which card a feed post should draw is still open. */
 const FeedItem = memo(function FeedItem({ post, feed }: { post: Post; feed: FeedEntry }) {
   return isShownInFeed(post, feed) ? (
-    <LineSeparator withoutFlex additionalStyle={styles.rule} />
+    <View testID="feed-post">
+      <LineSeparator withoutFlex additionalStyle={styles.rule} />
+    </View>
   ) : null;
 });
 
@@ -58,14 +60,13 @@ const MoreSermons = () => (
 export function FeedList({ firstLoad, setFeedsCallBack, selectedFeed, navigation }: FeedListProps) {
   const { items, isLastPage, showMore } = useInfiniteHits<Post>();
   const failed = useSearchFailed();
-  const posts = failed ? [] : searchRecords<Post>(items);
+  const posts = useMemo(() => (failed ? [] : searchRecords<Post>(items)), [failed, items]);
 
+  // Built after the draw that first holds posts; the screen then stops asking for it.
   const handOver = firstLoad && posts.length > 0;
   useEffect(() => {
     if (handOver) setFeedsCallBack(buildFeedCategories(posts));
-    // The list is built once, from the page that first held posts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [handOver]);
+  }, [handOver, posts, setFeedsCallBack]);
 
   const renderItem: ListRenderItem<Post> = useCallback(
     ({ item }) => <FeedItem post={item} feed={selectedFeed} />,

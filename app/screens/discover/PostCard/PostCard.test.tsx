@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Linking, Share } from 'react-native';
 
 import { InView } from '../../../components/InView';
+import { PremiereBadge } from '../../../components/VideoPlayer';
 import type { Post, SermonHit } from '../../../core/utils';
 import { logAnalyticsEvent } from '../../../platform/analytics';
 import { FadingThumbnail } from '../../sermons/SermonsHome/FadingThumbnail';
@@ -108,9 +109,24 @@ describe('a header card', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it.each(['premier', 'video'])('draws the video of a %s post', (type) => {
-    show(post(type));
-    expect(screen.getByTestId('post-video')).toBeTruthy();
+  it.each([
+    ['premier', 'the premiere badge', true],
+    ['video', 'no badge', false],
+  ])("plays a %s post's video under its picture, with %s", (type, _, badge) => {
+    const future = new Date(Date.now() + 10 * 86400000).toISOString();
+    show(post(type, { event_premiers_at: future }));
+    expect(screen.getByTestId('video-player-native').props.player).toMatchObject({
+      playing: false,
+    });
+    expect(screen.UNSAFE_queryAllByType(PremiereBadge)).toHaveLength(badge ? 1 : 0);
+  });
+
+  it.each([
+    ['in the past', '2020-01-01T10:00:00Z', 'LIVE'],
+    ['ahead', new Date(Date.now() + 10 * 86400000).toISOString(), 'PREMIERE'],
+  ])('marks a premiere %s as %s', (_, at, label) => {
+    show(post('premier', { event_premiers_at: at }));
+    expect(within(screen.UNSAFE_getByType(PremiereBadge)).getByText(label)).toBeTruthy();
   });
 
   it('draws the first sermon of a sermon post, and nothing for one without', () => {

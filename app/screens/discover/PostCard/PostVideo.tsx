@@ -1,20 +1,16 @@
-import { Image, StyleSheet, View } from 'react-native';
-
+import { VideoPlayer } from '../../../components/VideoPlayer';
 import { hitText } from '../../../core/content';
 import type { Post } from '../../../core/utils';
-import { scaleHeight } from '../../../theme';
 
-/** A premiere's or a video post's video. */
-export function PostVideo({ post }: { post: Post; isPremiere: boolean }) {
-  const poster = hitText(post.image);
+/** A premiere's or a video post's video, its picture as the poster. */
+export function PostVideo({ post, isPremiere }: { post: Post; isPremiere: boolean }) {
   return (
-    <View testID="post-video" style={styles.frame}>
-      {poster ? <Image source={{ uri: poster }} resizeMode="cover" style={styles.fill} /> : null}
-    </View>
+    <VideoPlayer
+      isPremiere={isPremiere}
+      premieringAt={isPremiere ? post.event_premiers_at : undefined}
+      playbackSource={hitText(post.video_type)}
+      url={hitText(post.video_url)}
+      imageURl={hitText(post.image)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { width: '100%', height: scaleHeight(200), backgroundColor: 'black' },
-  fill: { width: '100%', height: '100%' },
-});
