@@ -1,4 +1,4 @@
-import { Appearance, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
 import { ThemedText } from '../../../components/ThemedText';
@@ -50,7 +50,6 @@ export function SermonPage({
   onPlayback,
 }: SermonPageProps) {
   const series = seriesLine(sermon);
-  const dark = Appearance.getColorScheme() === 'dark';
   const small = { fontSize: 12, color: Colors.gray, font: Fonts.montserratRegular };
   return (
     <ScrollView contentContainerStyle={styles.page} testID="sermon-page">
@@ -62,11 +61,7 @@ export function SermonPage({
         <ThemedText {...small} additionalStyle={styles.line}>
           {text(sermon.speaker)}
         </ThemedText>
-        <ThemedText
-          {...small}
-          colorDarkMode={dark ? Colors.halfHere : undefined}
-          additionalStyle={styles.line}
-        >
+        <ThemedText {...small} colorDarkMode={Colors.halfHere} additionalStyle={styles.line}>
           {text(sermon.sermon_date_formatted)}
         </ThemedText>
         <ThemedText {...small} additionalStyle={styles.line}>
