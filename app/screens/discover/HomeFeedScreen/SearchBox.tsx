@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { IconButton } from '../../../components/IconButton';
 import { ClearGlyph, SearchGlyph } from '../../../platform/icons';
@@ -21,13 +21,16 @@ export function SearchBox({ query, searching, onChangeText, onClear, onCancel }:
         <SearchGlyph size={18} color={Colors.gray} />
         <TextInput
           testID="home-feed-search"
+          accessibilityLabel="Search"
           placeholder="Search"
           placeholderTextColor={Colors.gray}
           value={query}
           onChangeText={onChangeText}
           underlineColorAndroid="transparent"
+          allowFontScaling={false}
           autoCorrect={false}
-          style={styles.input}
+          returnKeyType="search"
+          style={[styles.input, styles.noRing]}
         />
         {query !== '' ? (
           <IconButton
@@ -65,5 +68,7 @@ const styles = StyleSheet.create({
     fontSize: scaleFont(14),
     color: Colors.activeText,
   },
+  // No focus ring in the browser: the field's own background shows where typing goes.
+  noRing: { outlineStyle: 'none' } as unknown as TextStyle,
   cancel: { paddingHorizontal: scaleWidth(8), paddingVertical: scaleHeight(10) },
 });
