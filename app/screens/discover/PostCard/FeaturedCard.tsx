@@ -4,13 +4,14 @@ import { ThemedText } from '../../../components/ThemedText';
 import { hitText } from '../../../core/content';
 import type { Post, SermonNavigation } from '../../../core/utils';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
+import { firstSermon } from './postCardTypes';
 
 /**
  * The post's first sermon as a picture card that opens the post itself on the sermon screen.
  * A post without a sermon has nothing to open, so its card does not respond.
  */
 export function FeaturedCard({ post, navigation }: { post: Post; navigation: SermonNavigation }) {
-  const sermon = post.post_meta_data?.[0];
+  const sermon = firstSermon(post);
   const picture = hitText(sermon?.thumbnailImage);
   const titleGraphic = hitText(sermon?.titleGraphic);
   return (

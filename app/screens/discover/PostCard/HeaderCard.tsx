@@ -4,7 +4,7 @@ import { ThemedButton } from '../../../components/ThemedButton';
 import { hitText } from '../../../core/content';
 import { handleLink, type Post, type SermonNavigation } from '../../../core/utils';
 import { BorderRadius, BoxShadow, Colors, Fonts, scaleHeight } from '../../../theme';
-import { headerBody } from './postCardTypes';
+import { firstSermon, headerBody } from './postCardTypes';
 import { PostHeader } from './PostHeader';
 import { PostVideo } from './PostVideo';
 import { SermonItem } from './SermonItem';
@@ -50,7 +50,7 @@ function Body({ post, navigation }: CardProps) {
     case 'video':
       return <PostVideo post={post} isPremiere={false} />;
     case 'sermon': {
-      const sermon = post.post_meta_data?.[0];
+      const sermon = firstSermon(post);
       return sermon ? <SermonItem sermon={sermon} navigation={navigation} /> : null;
     }
     default:

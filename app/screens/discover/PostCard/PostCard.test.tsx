@@ -175,6 +175,11 @@ describe('the carousels', () => {
     expect(logAnalyticsEvent).toHaveBeenCalledWith('sermon_view', { args: 'Sermon 2' });
   });
 
+  it('draws only the sermons that are records', () => {
+    show(post('tall_carosuel', { post_meta_data: ['x', null, sermon(4)] as never }));
+    expect(buttons().map((b) => b.props.accessibilityLabel)).toEqual(['Sermon 4']);
+  });
+
   it('draws a wide carousel without sermons as its title over an empty strip', () => {
     show(post('wide_carosuel', { post_meta_data: [] }));
     expect(screen.getByText('A wide_carosuel post')).toBeTruthy();

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } fro
 
 import { ThemedText } from '../../../components/ThemedText';
 import { hitText } from '../../../core/content';
+import { isRecord } from '../../../core/utils/isRecord';
 import { showSermon, type Post, type SermonHit, type SermonNavigation } from '../../../core/utils';
 import { BoxShadow, Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
 
@@ -49,6 +50,10 @@ const Tile = memo(function Tile({ hit, first, shape, navigation }: TileProps) {
 
 const keyOf = (hit: SermonHit) => String(hit.id ?? hit.objectID);
 
+// Only records can be drawn as tiles.
+const sermonsOf = (post: Post): SermonHit[] =>
+  Array.isArray(post.post_meta_data) ? post.post_meta_data.filter(isRecord) : [];
+
 /** The post's title over a row of its sermons, each opening on the sermon screen. */
 export function SermonCarousel({
   post,
@@ -78,7 +83,7 @@ export function SermonCarousel({
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={Array.isArray(post.post_meta_data) ? post.post_meta_data : []}
+        data={sermonsOf(post)}
         keyExtractor={keyOf}
         renderItem={renderItem}
       />

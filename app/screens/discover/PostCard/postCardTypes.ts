@@ -1,4 +1,5 @@
-import { PostTypes } from '../../../core/utils';
+import { isRecord } from '../../../core/utils/isRecord';
+import { PostTypes, type Post, type SermonHit } from '../../../core/utils';
 
 /** The card a post draws as. */
 export type PostCardKind = 'featured' | 'tallCarousel' | 'wideCarousel' | 'header';
@@ -28,3 +29,10 @@ export const postCardKind = (type: unknown): PostCardKind => own(CARDS, type) ??
 
 /** The header card's body; a type the app does not know draws the header alone. */
 export const headerBody = (type: unknown): HeaderBody => own(BODIES, type) ?? 'none';
+
+/** The post's sermon: the first of its sermons, when it carries one. */
+export function firstSermon(post: Post): SermonHit | undefined {
+  const sermons: unknown = post.post_meta_data;
+  const first: unknown = Array.isArray(sermons) ? sermons[0] : undefined;
+  return isRecord(first) ? (first as unknown as SermonHit) : undefined;
+}
