@@ -86,7 +86,7 @@ describe('the chat stand-in', () => {
   it('sends a message to every watcher, with its reactions and the moderator pin', async () => {
     const m = await member();
     const g = await guest();
-    const mine = m.channel('livestream', CHANNEL, { name: 'Marrowick Church Online' });
+    const mine = m.channel('livestream', CHANNEL, { name: 'Marrowick Church Online' } as object);
     const theirs = g.channel('livestream', CHANNEL);
     await mine.watch();
     const watched = await theirs.watch();

@@ -263,7 +263,7 @@ describe('onlineReducer', () => {
       },
     ],
     [
-      'ONLINE_USER_REFRESH_FAILURE keeps the session',
+      'ONLINE_USER_REFRESH_FAILURE ends the session it could not renew',
       onlineUserRefreshFailure(failed('Expired')),
       {
         onlineUserLoginLoading: false,
@@ -271,6 +271,9 @@ describe('onlineReducer', () => {
         onlineLoginPassword: '',
         onlineLoginSubmitted: false,
         onlineUserLoginErrorMessage: 'Expired',
+        onlineUserToken: undefined,
+        onlineUserData: undefined,
+        streamUserToken: undefined,
       },
     ],
     [
@@ -405,9 +408,9 @@ describe('onlineReducer', () => {
       { updateUserNoteLoading: false, updateUserNoteErrorMessage: '' },
     ],
     [
-      'UPDATE_USER_NOTE_FAILURE keeps no text',
+      'UPDATE_USER_NOTE_FAILURE keeps its text',
       updateUserNoteFailure(failed('x')),
-      { updateUserNoteLoading: false, updateUserNoteErrorMessage: '' },
+      { updateUserNoteLoading: false, updateUserNoteErrorMessage: 'x' },
     ],
     [
       'REMOVE_USER_NOTE_LOADING',
@@ -420,9 +423,9 @@ describe('onlineReducer', () => {
       { removeUserNoteLoading: false, removeUserNoteErrorMessage: '' },
     ],
     [
-      'REMOVE_USER_NOTE_FAILURE keeps no text',
+      'REMOVE_USER_NOTE_FAILURE keeps its text',
       removeUserNoteFailure(failed('x')),
-      { removeUserNoteLoading: false, removeUserNoteErrorMessage: '' },
+      { removeUserNoteLoading: false, removeUserNoteErrorMessage: 'x' },
     ],
     // Stories
     [
@@ -528,6 +531,8 @@ describe('onlineReducer', () => {
       [onlineUserRefreshFailure, 'onlineUserLoginErrorMessage', true],
       [onlineUserForgotPwFailure, 'onlineUserForgotPwErrorMessage', true],
       [onlineUserSignUpFailure, 'onlineUserSignUpErrorMessage', true],
+      [updateUserNoteFailure, 'updateUserNoteErrorMessage', true],
+      [removeUserNoteFailure, 'removeUserNoteErrorMessage', true],
     ] as const;
 
     it.each(failures)('%p stores a number message in %s (as text: %p)', (fail, field, asText) => {

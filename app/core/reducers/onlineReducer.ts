@@ -108,8 +108,6 @@ export function onlineReducer(
         streamUserToken: action.onlineToken?.stream_token,
       };
     case OnlineTypes.ONLINE_USER_LOGIN_FAILURE:
-    case OnlineTypes.ONLINE_USER_REFRESH_FAILURE:
-      // A failed refresh keeps the session it could not renew.
       return {
         ...state,
         onlineUserLoginLoading: false,
@@ -117,6 +115,20 @@ export function onlineReducer(
         onlineLoginPassword: '',
         onlineLoginSubmitted: false,
         onlineUserLoginErrorMessage: failureText(action.payload),
+      };
+    case OnlineTypes.ONLINE_USER_REFRESH_FAILURE:
+      // A session that could not be renewed is over: every later call would fail with it, so
+      // the member is signed out and offered the sign-in again.
+      return {
+        ...state,
+        onlineUserLoginLoading: false,
+        onlineLoginUser: '',
+        onlineLoginPassword: '',
+        onlineLoginSubmitted: false,
+        onlineUserLoginErrorMessage: failureText(action.payload),
+        onlineUserToken: undefined,
+        onlineUserData: undefined,
+        streamUserToken: undefined,
       };
     case OnlineTypes.ONLINE_USER_REFRESH_SUCCESS:
       return {
@@ -221,13 +233,24 @@ export function onlineReducer(
     case OnlineTypes.UPDATE_USER_NOTE_LOADING:
       return { ...state, updateUserNoteLoading: true, updateUserNoteErrorMessage: '' };
     case OnlineTypes.UPDATE_USER_NOTE_SUCCESS:
-    case OnlineTypes.UPDATE_USER_NOTE_FAILURE:
       return { ...state, updateUserNoteLoading: false, updateUserNoteErrorMessage: '' };
+    case OnlineTypes.UPDATE_USER_NOTE_FAILURE:
+      // Kept, so that the notes can tell the member that the note was not saved.
+      return {
+        ...state,
+        updateUserNoteLoading: false,
+        updateUserNoteErrorMessage: failureText(action.payload),
+      };
     case OnlineTypes.REMOVE_USER_NOTE_LOADING:
       return { ...state, removeUserNoteLoading: true, removeUserNoteErrorMessage: '' };
     case OnlineTypes.REMOVE_USER_NOTE_SUCCESS:
-    case OnlineTypes.REMOVE_USER_NOTE_FAILURE:
       return { ...state, removeUserNoteLoading: false, removeUserNoteErrorMessage: '' };
+    case OnlineTypes.REMOVE_USER_NOTE_FAILURE:
+      return {
+        ...state,
+        removeUserNoteLoading: false,
+        removeUserNoteErrorMessage: failureText(action.payload),
+      };
 
     // Stories
     case OnlineTypes.GET_ACTIVE_STORIES_LOADING:
