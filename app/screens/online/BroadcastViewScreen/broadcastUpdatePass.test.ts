@@ -1,7 +1,11 @@
 import { INITIAL_APP_STATE } from '../../../core/store';
 import { selectBroadcastProps, type BroadcastProps } from './broadcastProps';
 import { broadcastMountPass } from './broadcastMountPass';
-import { INITIAL_BROADCAST_SCREEN_STATE, type BroadcastScreenState } from './broadcastScreenState';
+import {
+  INITIAL_BROADCAST_SCREEN_STATE,
+  type BroadcastChatClient,
+  type BroadcastScreenState,
+} from './broadcastScreenState';
 import { BROADCAST_UPDATE_STEPS, broadcastUpdatePass } from './broadcastUpdatePass';
 import { SCENE_SETS } from './sceneSets';
 import type { UpdateStep } from './updateSteps/updateStep';
@@ -22,7 +26,7 @@ const state = (fields: Partial<BroadcastScreenState> = {}): BroadcastScreenState
 });
 // The copies as the store has them, so that only the case under test moves.
 const level = { showVideo: false, showOffAir: true };
-const guestClient = { disconnectUser: jest.fn() };
+const guestClient = { disconnectUser: jest.fn() } as unknown as BroadcastChatClient;
 
 describe('broadcastUpdatePass', () => {
   it.each<[string, Partial<BroadcastProps>, Partial<BroadcastScreenState>, object, object[]]>([
