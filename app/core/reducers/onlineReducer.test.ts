@@ -212,6 +212,8 @@ describe('onlineReducer', () => {
         onlineLoginLastName: 'Ma',
         onlineLoginPhoneNumber: '777',
         onlineLoginSubmitted: true,
+        passwordReset: false,
+        registered: false,
         onlineUserForgotPwErrorMessage: '',
         onlineUserLoginErrorMessage: '',
         onlineUserSignUpErrorMessage: '',

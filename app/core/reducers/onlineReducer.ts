@@ -90,6 +90,9 @@ export function onlineReducer(
         onlineLoginLastName: action.lastName,
         onlineLoginPhoneNumber: action.phone,
         onlineLoginSubmitted: true,
+        // A new submit starts over: an earlier run's reset or sign-up doesn't answer for it.
+        passwordReset: false,
+        registered: false,
         onlineUserForgotPwErrorMessage: '',
         onlineUserLoginErrorMessage: '',
         onlineUserSignUpErrorMessage: '',

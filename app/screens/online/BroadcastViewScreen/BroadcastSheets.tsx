@@ -1,3 +1,6 @@
+import { ForgotPasswordSheet } from '../AccountSheets/ForgotPasswordSheet';
+import { SignInSheet } from '../AccountSheets/SignInSheet';
+import { SignUpSheet } from '../AccountSheets/SignUpSheet';
 import type { BroadcastSceneProps } from './broadcastSceneProps';
 import type { BroadcastSheetRefs } from './broadcastSheets';
 
@@ -6,6 +9,13 @@ export interface BroadcastSheetsProps extends BroadcastSceneProps {
 }
 
 /** The screen's bottom sheets (sign-in, password reset, sign-up and the note); closed at first. */
-export function BroadcastSheets(_screen: BroadcastSheetsProps) {
-  return null;
+export function BroadcastSheets({ refs, ...screen }: BroadcastSheetsProps) {
+  const { signIn, forgotPassword, signUp } = refs;
+  return (
+    <>
+      <SignInSheet ref={signIn} {...screen} />
+      <ForgotPasswordSheet ref={forgotPassword} {...screen} />
+      <SignUpSheet ref={signUp} {...screen} />
+    </>
+  );
 }

@@ -44,7 +44,7 @@ export interface BroadcastViewProps
 export const SALVATION_REREAD_MS = 1000;
 
 function mountScreen(props: BroadcastProps) {
-  const { changes, effects } = broadcastMountPass(props);
+  const { changes, effects } = broadcastMountPass(props, Date.now());
   return { state: { ...INITIAL_BROADCAST_SCREEN_STATE, ...changes }, effects };
 }
 

@@ -1,4 +1,4 @@
-import type { StreamingEvent, UserNote } from '../../../core/api/types';
+import type { OnlineLoginResponse, StreamingEvent, UserNote } from '../../../core/api/types';
 import type { ChatChannelObject, ChatClient } from '../../../platform/chat';
 import { SCENE_SETS, type TabNavState } from './sceneSets';
 
@@ -34,6 +34,8 @@ export interface BroadcastScreenState {
 
   // Online account: the sheets' fields and their pending submits
   isLoggedIn: boolean;
+  /** The stored sign-in found expired at mount: no promotion with it while it is renewed. */
+  expiredSession?: OnlineLoginResponse;
   userName: string;
   password: string;
   confirmPassword: string;
@@ -77,6 +79,7 @@ export const INITIAL_BROADCAST_SCREEN_STATE: BroadcastScreenState = Object.freez
   chatUnavailable: false,
 
   isLoggedIn: false,
+  expiredSession: undefined,
   userName: '',
   password: '',
   confirmPassword: '',

@@ -162,7 +162,7 @@ describe('broadcastMountPass', () => {
       [{ type: 'joinChat', guest: true }],
     ],
   ])('with %s', (_, online, changes, chat) => {
-    expect(broadcastMountPass(props(online))).toEqual({
+    expect(broadcastMountPass(props(online), 0)).toEqual({
       changes,
       effects: [
         { type: 'checkForTokenRefresh' },
