@@ -44,7 +44,6 @@ function safeHref(attributes: string): string | undefined {
   const match = HREF.exec(attributes);
   const raw = match ? (match[1] ?? match[2] ?? match[3] ?? '') : '';
   // Judged as the browser will read it: entities decoded and control characters dropped.
-  // eslint-disable-next-line no-control-regex
   const address = decodeEntities(raw).replace(/[\u0000-\u0020\u007f]+/g, '');
   return SAFE_LINK.test(address) ? address : undefined;
 }
