@@ -373,7 +373,11 @@ describe('onlineReducer', () => {
       saveUserNotesFailure(failed('Too long')),
       { saveUserNotesLoading: false, saveUserNotesErrorMessage: 'Too long' },
     ],
-    ['SET_SELECTED_USER_NOTE', setSelectedUserNote('u-2'), { selectedNoteID: 'u-2' }],
+    [
+      'SET_SELECTED_USER_NOTE of another note',
+      setSelectedUserNote('u-2'),
+      { selectedNoteID: 'u-2', selectedNote: undefined },
+    ],
     [
       'SET_DRAFT_NOTE',
       setDraftNote('u-3', 'Title', '<p>b</p>'),
@@ -560,6 +564,12 @@ describe('onlineReducer', () => {
     const shown = onlineReducer(INITIAL_ONLINE_STATE, showUserNoteSuccess(note));
     expect(shown.selectedNoteID).toBe(-42);
     expect(onlineReducer(shown, setSelectedUserNote('u-5')).selectedNoteID).toBe('u-5');
+  });
+
+  it('drops the fetched note when another note is selected, and keeps it for the same one', () => {
+    const shown = onlineReducer(INITIAL_ONLINE_STATE, showUserNoteSuccess(note));
+    expect(onlineReducer(shown, setSelectedUserNote(note.uuid)).selectedNote).toBe(note);
+    expect(onlineReducer(shown, setSelectedUserNote('another')).selectedNote).toBeUndefined();
   });
 
   it('leaves the phone absent when credentials come with four arguments', () => {

@@ -207,7 +207,15 @@ export function onlineReducer(
         saveUserNotesErrorMessage: failureMessage(action.payload),
       };
     case OnlineTypes.SET_SELECTED_USER_NOTE:
-      return { ...state, selectedNoteID: action.noteID };
+      // Another note's fetched record goes, so nothing is saved or shown under the new one's id.
+      return {
+        ...state,
+        selectedNoteID: action.noteID,
+        selectedNote:
+          (state.selectedNote as { uuid?: unknown } | undefined)?.uuid === action.noteID
+            ? state.selectedNote
+            : undefined,
+      };
     case OnlineTypes.SET_DRAFT_NOTE:
       return {
         ...state,
