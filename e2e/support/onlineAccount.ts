@@ -90,3 +90,24 @@ export async function expireSavedSignIn(page: Page): Promise<void> {
     localStorage.setItem(key, JSON.stringify(saved));
   });
 }
+
+/** The sandbox's demo account (it has one note). */
+export const DEMO = { email: 'demo@marrowick.test', password: 'sandbox-demo-password' };
+
+/** Opens the sign-in sheet from the guest's call to action of the chat. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.getByTestId('chat-guest-call-to-action').getByText('Sign In', { exact: true }).click();
+  await page
+    .getByTestId('sign-in-sheet')
+    .getByRole('heading', { name: 'Marrowick Church Online' })
+    .waitFor();
+}
+
+/** Signs in with the demo account from the chat and waits for the chat's input. */
+export async function signInAsDemo(page: Page): Promise<void> {
+  await openSignIn(page);
+  await signIn(page, DEMO.email, DEMO.password);
+  await page
+    .getByRole('textbox', { name: 'Type a message to chat...' })
+    .waitFor({ timeout: 15000 });
+}

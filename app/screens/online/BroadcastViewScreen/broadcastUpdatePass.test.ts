@@ -68,7 +68,7 @@ describe('broadcastUpdatePass', () => {
     ],
     [
       'the chat switched on for the signed-in user',
-      { chatOn: true },
+      { chatOn: true, onlineUserToken: { access_token: 't', expires_in: 1900000000 } },
       { ...level, isLoggedIn: true, chatClient: guestClient },
       { showChat: true, tabNavState: SCENE_SETS.userChat },
       [],
