@@ -7,7 +7,13 @@ import type { Page } from 'playwright-core';
 
 import { closeAll, openApp } from './support/app';
 import { openBroadcastScreen } from './support/online';
-import { CHAT_CHANNEL, newMember, nextDialog, signUp } from './support/onlineAccount';
+import {
+  CHAT_CHANNEL,
+  newMember,
+  nextDialog,
+  showNotesScene,
+  signUp,
+} from './support/onlineAccount';
 import { isHttp, sandbox, waitForLog, waitForSubscriptions } from './support/sandbox';
 import { appReady } from './support/tabs';
 
@@ -31,7 +37,7 @@ async function openNotes(page: Page): Promise<void> {
   await page
     .getByRole('textbox', { name: 'Type a message to chat...' })
     .waitFor({ timeout: 15000 });
-  await page.getByTestId('pager-dots').getByRole('tab').nth(1).click();
+  await showNotesScene(page);
   await page.getByText("You currently don't have any notes.").waitFor({ timeout: 15000 });
 }
 

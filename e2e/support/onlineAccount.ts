@@ -111,3 +111,16 @@ export async function signInAsDemo(page: Page): Promise<void> {
     .getByRole('textbox', { name: 'Type a message to chat...' })
     .waitFor({ timeout: 15000 });
 }
+
+/** Shows the notes scene and waits until the pager has come to rest on it. */
+export async function showNotesScene(page: Page): Promise<void> {
+  await page.getByTestId('pager-dots').getByRole('tab').nth(1).click();
+  const heading = page.getByTestId('notes-scene').getByText('Notes', { exact: true });
+  await heading.waitFor();
+  for (let i = 0; i < 50; i++) {
+    const box = await heading.boundingBox();
+    if (box && box.x >= 0 && box.x < 40) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the pager did not come to rest on the notes scene');
+}

@@ -1,12 +1,19 @@
+import type { Page } from 'playwright-core';
+
 import {
   openBroadcasts,
   openBroadcastScreen,
   previewCard,
   standInPlayers,
 } from '../support/online';
-import { CHAT_CHANNEL, chatControl, openSignIn, signInAsDemo } from '../support/onlineAccount';
+import {
+  CHAT_CHANNEL,
+  chatControl,
+  openSignIn,
+  showNotesScene,
+  signInAsDemo,
+} from '../support/onlineAccount';
 import { sandbox, waitForSubscriptions } from '../support/sandbox';
-import type { Page } from 'playwright-core';
 
 import type { TourStop } from './types';
 
@@ -91,6 +98,7 @@ async function openChat(page: Page): Promise<void> {
     'Join us at 11 for prayer: https://example.org/marrowick-sandbox/prayer',
     true,
   );
+  await standInPlayers(page);
   await openBroadcastScreen(page, 'offAir');
   await page.getByTestId('chat-pinned-message').waitFor({ timeout: 15000 });
 }
@@ -149,7 +157,7 @@ function chatStops(): TourStop[] {
       async reach(page) {
         await openChat(page);
         await signInAsDemo(page);
-        await page.getByTestId('pager-dots').getByRole('tab').nth(1).click();
+        await showNotesScene(page);
         await page.getByTestId('note-row').first().waitFor({ timeout: 15000 });
       },
     },
@@ -158,7 +166,7 @@ function chatStops(): TourStop[] {
       async reach(page) {
         await openChat(page);
         await signInAsDemo(page);
-        await page.getByTestId('pager-dots').getByRole('tab').nth(1).click();
+        await showNotesScene(page);
         await page.getByTestId('note-row').first().click();
         await page.getByTestId('note-sheet').getByText('sandbox').waitFor({ timeout: 15000 });
       },

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.darkSlate,
     borderRadius: 16,
   },
-  icon: { marginHorizontal: scaleWidth(8) },
+  icon: { width: 20, alignItems: 'center', marginHorizontal: scaleWidth(8) },
   input: {
     flex: 1,
     color: Colors.white,

@@ -13,15 +13,17 @@ import { ThemedText } from '../../../components/ThemedText';
 import { ThumbtackGlyph } from '../../../platform/icons';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
 import type { PinnedMessage } from '../BroadcastViewScreen/broadcastScreenState';
+import { defaultSenderPictureAddress } from '../onlineAddresses';
 
 const COLLAPSED_LINES = 2;
 // Where the platform does not report the lines drawn, a text this long counts as more than two.
-const LONG_TEXT = 90;
+const LONG_TEXT = 60;
 
 /** The channel's pinned message above the chat, its text folded to two lines. */
 export function PinnedBlock({ pinned }: { pinned: PinnedMessage }) {
   const [open, setOpen] = useState(false);
   const [lines, setLines] = useState<number>();
+  const picture = pinned.avatar || defaultSenderPictureAddress();
   const foldable = lines === undefined ? pinned.text.length > LONG_TEXT : lines > COLLAPSED_LINES;
   const measure = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     if (!open) setLines(event.nativeEvent.lines.length);
@@ -31,7 +33,7 @@ export function PinnedBlock({ pinned }: { pinned: PinnedMessage }) {
       <View style={styles.row} testID="chat-pinned-message">
         <ThumbtackGlyph color={Colors.white} size={12} />
         <Image
-          source={pinned.avatar ? { uri: pinned.avatar } : undefined}
+          source={picture ? { uri: picture } : undefined}
           style={styles.picture}
           accessibilityIgnoresInvertColors
         />
