@@ -7,7 +7,8 @@ import type { ChatClient } from './types';
 // The client logs its connection with the address, which carries the user's token: only its
 // errors are kept, and those masked like every other log of the app.
 const chatLogger: Logger = (level, message, extraData) => {
-  if (level === 'error') console.warn(`[chat] ${message}`, maskSecrets(extraData));
+  if (level === 'error')
+    console.warn(`[chat] ${String(maskSecrets(message))}`, maskSecrets(extraData));
 };
 
 /**
