@@ -1,5 +1,5 @@
 import { OnlineTypes, type OnlineAction } from '../actions';
-import type { OnlineEvent, StreamingEvent } from '../api/types';
+import type { ApiResponse, OnlineEvent, StreamingEvent } from '../api/types';
 import { INITIAL_ONLINE_STATE, type OnlineState } from '../store/state/OnlineState';
 import { failureMessage, failureText } from './failureMessage';
 
@@ -16,6 +16,18 @@ const EMPTY_ENTRIES = {
   onlineLoginFirstName: '',
   onlineLoginLastName: '',
 };
+
+// A failed sign-in or renewal forgets what was typed.
+function loginFailed(state: OnlineState, payload: ApiResponse | undefined): OnlineState {
+  return {
+    ...state,
+    onlineUserLoginLoading: false,
+    onlineLoginUser: '',
+    onlineLoginPassword: '',
+    onlineLoginSubmitted: false,
+    onlineUserLoginErrorMessage: failureText(payload),
+  };
+}
 
 function onAirFlags(event: Partial<StreamingEvent>) {
   return {
@@ -111,24 +123,12 @@ export function onlineReducer(
         streamUserToken: action.onlineToken?.stream_token,
       };
     case OnlineTypes.ONLINE_USER_LOGIN_FAILURE:
-      return {
-        ...state,
-        onlineUserLoginLoading: false,
-        onlineLoginUser: '',
-        onlineLoginPassword: '',
-        onlineLoginSubmitted: false,
-        onlineUserLoginErrorMessage: failureText(action.payload),
-      };
+      return loginFailed(state, action.payload);
     case OnlineTypes.ONLINE_USER_REFRESH_FAILURE:
       // A session that could not be renewed is over: every later call would fail with it, so
       // the member is signed out and offered the sign-in again.
       return {
-        ...state,
-        onlineUserLoginLoading: false,
-        onlineLoginUser: '',
-        onlineLoginPassword: '',
-        onlineLoginSubmitted: false,
-        onlineUserLoginErrorMessage: failureText(action.payload),
+        ...loginFailed(state, action.payload),
         onlineUserToken: undefined,
         onlineUserData: undefined,
         streamUserToken: undefined,

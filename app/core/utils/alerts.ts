@@ -35,9 +35,10 @@ export function showMultipleChoiceAlert(
   onSecondPress?: () => void,
   cancelButton?: 'first' | 'second',
 ): void {
-  const style = (which: 'first' | 'second') => (cancelButton === which ? 'cancel' : undefined);
+  const button = (text: string, onPress: (() => void) | undefined, which: 'first' | 'second') =>
+    cancelButton === which ? { text, onPress, style: 'cancel' as const } : { text, onPress };
   showAlert(title, message, [
-    { text: firstButtonText, onPress: onFirstPress, ...(style('first') && { style: 'cancel' }) },
-    { text: secondButtonText, onPress: onSecondPress, ...(style('second') && { style: 'cancel' }) },
+    button(firstButtonText, onFirstPress, 'first'),
+    button(secondButtonText, onSecondPress, 'second'),
   ]);
 }

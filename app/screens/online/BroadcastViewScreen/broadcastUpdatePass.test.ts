@@ -1,29 +1,16 @@
-import { INITIAL_APP_STATE } from '../../../core/store';
-import { selectBroadcastProps, type BroadcastProps } from './broadcastProps';
+import type { BroadcastProps } from './broadcastProps';
 import { broadcastMountPass } from './broadcastMountPass';
-import {
-  INITIAL_BROADCAST_SCREEN_STATE,
-  type BroadcastChatClient,
-  type BroadcastScreenState,
-} from './broadcastScreenState';
+import type { BroadcastChatClient, BroadcastScreenState } from './broadcastScreenState';
 import { BROADCAST_UPDATE_STEPS, broadcastUpdatePass } from './broadcastUpdatePass';
 import { SCENE_SETS } from './sceneSets';
 import type { UpdateStep } from './updateSteps/updateStep';
 import { SAMPLE_BROADCAST } from '../testing/sampleBroadcast';
+import { passProps, screenState } from '../testing/passSnapshot';
 
 const EVENT = SAMPLE_BROADCAST;
 
-const props = (online: Partial<BroadcastProps> = {}): BroadcastProps => ({
-  ...selectBroadcastProps({
-    online: INITIAL_APP_STATE.online,
-    developer: INITIAL_APP_STATE.developer,
-  }),
-  ...online,
-});
-const state = (fields: Partial<BroadcastScreenState> = {}): BroadcastScreenState => ({
-  ...INITIAL_BROADCAST_SCREEN_STATE,
-  ...fields,
-});
+const props = passProps;
+const state = screenState;
 // The copies as the store has them, so that only the case under test moves.
 const level = { showVideo: false, showOffAir: true };
 const guestClient = { disconnectUser: jest.fn() } as unknown as BroadcastChatClient;

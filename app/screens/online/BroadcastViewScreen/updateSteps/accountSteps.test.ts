@@ -1,23 +1,14 @@
-import { INITIAL_APP_STATE } from '../../../../core/store';
-import { selectBroadcastProps, type BroadcastProps } from '../broadcastProps';
-import { INITIAL_BROADCAST_SCREEN_STATE, type BroadcastScreenState } from '../broadcastScreenState';
+import type { BroadcastProps } from '../broadcastProps';
+import type { BroadcastScreenState } from '../broadcastScreenState';
 import { broadcastUpdatePass } from '../broadcastUpdatePass';
 import { SCENE_SETS } from '../sceneSets';
 import { passwordResetStep, signInStep, signUpStep } from './accountSteps';
 import type { UpdateStep } from './updateStep';
+import { passProps, screenState } from '../../testing/passSnapshot';
 
 const SESSION = { access_token: 'on-t', expires_in: 1900000000 };
-const props = (online: Partial<BroadcastProps> = {}): BroadcastProps => ({
-  ...selectBroadcastProps({
-    online: INITIAL_APP_STATE.online,
-    developer: INITIAL_APP_STATE.developer,
-  }),
-  ...online,
-});
-const state = (fields: Partial<BroadcastScreenState> = {}): BroadcastScreenState => ({
-  ...INITIAL_BROADCAST_SCREEN_STATE,
-  ...fields,
-});
+const props = passProps;
+const state = screenState;
 const run = (step: UpdateStep, p: Partial<BroadcastProps>, s: Partial<BroadcastScreenState>) =>
   step({ props: props(p), state: state(s) }, { promoted: false, joiningAsUser: false });
 

@@ -1,9 +1,9 @@
-import { INITIAL_APP_STATE } from '../../../../core/store';
 import type { UserNote } from '../../../../core/api/types';
-import { selectBroadcastProps, type BroadcastProps } from '../broadcastProps';
-import { INITIAL_BROADCAST_SCREEN_STATE, type BroadcastScreenState } from '../broadcastScreenState';
+import type { BroadcastProps } from '../broadcastProps';
+import type { BroadcastScreenState } from '../broadcastScreenState';
 import { SCENE_SETS } from '../sceneSets';
 import { notesCopyStep, selectedNoteStep } from './notesSteps';
+import { passProps, screenState } from '../../testing/passSnapshot';
 
 const NOTE: UserNote = {
   uuid: 'n-1',
@@ -13,18 +13,9 @@ const NOTE: UserNote = {
   note_text: 'Grace',
   updated_at: '2026-03-05T10:00:00Z',
 };
-const props = (online: Partial<BroadcastProps> = {}): BroadcastProps => ({
-  ...selectBroadcastProps({
-    online: INITIAL_APP_STATE.online,
-    developer: INITIAL_APP_STATE.developer,
-  }),
-  ...online,
-});
+const props = passProps;
 const onNotes = { tabNavState: { ...SCENE_SETS.userChat, index: 1 }, isLoggedIn: true };
-const state = (fields: Partial<BroadcastScreenState> = {}): BroadcastScreenState => ({
-  ...INITIAL_BROADCAST_SCREEN_STATE,
-  ...fields,
-});
+const state = screenState;
 const earlier = { promoted: false, joiningAsUser: false };
 
 describe('notesCopyStep', () => {
