@@ -136,12 +136,17 @@ test('the app settles once drawn: no redraw of the tab bar every frame', async (
   try {
     const { page } = app;
     await tab(page, 'Profile').waitFor({ timeout: 30000 });
+    // The first tab's screen, the sermon library, draws as its searches answer and its pictures
+    // arrive (the suggested row half a second later): from then on it rests.
+    await page.getByText('Popular Sermons').waitFor();
+    await page.getByTestId('suggested-row').getByRole('button').first().waitFor();
+    await page.waitForTimeout(500);
     const probe = () =>
       page.evaluate(() => (window as unknown as { __benchProbe: PageProbe }).__benchProbe.commits);
-    const atLabels = await probe();
+    const drawn = await probe();
     await page.waitForTimeout(1000);
-    // The first tab's screen and a few late layouts, not sixty frames a second.
-    assert.ok((await probe()) - atLabels < 8, `${(await probe()) - atLabels} commits in a second`);
+    // A few late layouts and pictures, not sixty frames a second.
+    assert.ok((await probe()) - drawn < 8, `${(await probe()) - drawn} commits in a second`);
   } finally {
     await app.close();
   }

@@ -25,7 +25,8 @@ export const stops: TourStop[] = [
     context: inTown,
     async reach(page) {
       await openCampus(page, 'Marrowick Riverside');
-      await page.getByText('Pastor Elena Marsh').waitFor();
+      // The sermon library, kept under its tab, names a speaker of the same name.
+      await page.getByText('Pastor Elena Marsh').filter({ visible: true }).first().waitFor();
     },
   },
   {

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { openTab } from './steps';
 import type { TourStop } from './types';
 
@@ -10,3 +12,49 @@ export const stops: TourStop[] = [
     },
   },
 ];
+
+// The sermon library.
+async function openLibrary(page: Page): Promise<void> {
+  await openTab(page, 'Sermons');
+  await page.getByText('Popular Sermons').waitFor();
+  await page.getByLabel('Rooted').waitFor();
+}
+
+async function searchFor(page: Page, text: string): Promise<void> {
+  await openLibrary(page);
+  await page.getByTestId('sermon-search-input').fill(text);
+  await page.getByText(/^\d+ results shown$/).waitFor();
+}
+
+stops.push(
+  {
+    name: 'sermons-library-home',
+    async reach(page) {
+      await openLibrary(page);
+      // The suggested row starts after its delay; the NEW card's preview after its fade.
+      await page.getByTestId('suggested-row').getByRole('button').first().waitFor();
+      await page.waitForTimeout(3800);
+    },
+  },
+  {
+    name: 'sermons-library-search',
+    reach: (page) => searchFor(page, 'the'),
+  },
+  {
+    name: 'sermons-library-speaker-filter',
+    async reach(page) {
+      await searchFor(page, 'the');
+      await page.getByLabel('Filter').click();
+      await page.getByTestId('speaker-filter').getByText('Pastor Elena Marsh').click();
+      await page.getByText('2 results shown').waitFor();
+    },
+  },
+  {
+    name: 'sermons-series',
+    async reach(page) {
+      await openLibrary(page);
+      await page.getByLabel('Rooted').click();
+      await page.getByTestId('series-sermons').getByText('Deep Roots, Strong Branches').waitFor();
+    },
+  },
+);

@@ -8,7 +8,10 @@ import { MainTabs } from './MainTabs';
 import { withStore } from '../../testing/withStore';
 
 jest.mock('../../platform/debugMonitor', () => ({ debugMonitor: { log: jest.fn() } }));
-jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
+jest.mock('../../platform/analytics', () => ({
+  ...jest.requireActual('../../platform/analytics'),
+  logScreenView: jest.fn(async () => {}),
+}));
 jest.mock('../../platform/sessionRecording', () => ({ trackNavigation: jest.fn() }));
 jest.mock('../../platform/crashReports', () => ({
   crashReports: { captureException: jest.fn() },
@@ -81,10 +84,11 @@ describe('a tab whose screen throws while drawing', () => {
         </NavigationContainer>,
       ),
     );
-    // The label, and the first tab's screen once its code is in.
+    // The label, and a tab's screen once its code is in.
     const shown = (label: string) =>
       waitFor(() => expect(screen.getAllByText(label).length).toBeGreaterThan(1));
-    await shown('Sermons');
+    // The sermon library's search box.
+    await screen.findByPlaceholderText('Search', {}, { timeout: 10000 });
     fireEvent.press(screen.getAllByText('Giving')[0]);
 
     expect(await screen.findByText('Try again')).toBeTruthy();

@@ -18,7 +18,10 @@ import {
 import { AppShell } from './AppShell';
 
 jest.mock('../../platform/debugMonitor', () => ({ debugMonitor: { log: jest.fn() } }));
-jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
+jest.mock('../../platform/analytics', () => ({
+  ...jest.requireActual('../../platform/analytics'),
+  logScreenView: jest.fn(async () => {}),
+}));
 jest.mock('../../platform/sessionRecording', () => ({ trackNavigation: jest.fn() }));
 // The shell's real-time connection, on a client that lets the test publish.
 const mockListeners = new Map<string, (context: PublicationContext) => void>();
@@ -71,9 +74,12 @@ async function startApp() {
       </counter.Counted>
     </Provider>,
   );
-  // The tab label, and the first tab's screen once its code is in.
-  await waitFor(() => expect(screen.getAllByText('Sermons').length).toBeGreaterThan(1));
+  // The first tab's screen once its code is in: the sermon library's search box.
+  await screen.findByPlaceholderText('Search', {}, { timeout: 10000 });
   await waitFor(() => expect(mockListeners.size).toBe(ON_AIR_CHANNELS.length - 1));
+  // The library's suggested row starts its search 500 ms after it shows; the answer (a
+  // refusal, in a build without search keys) draws in the next act.
+  await pause(600);
   await pause(300);
   counter.reset();
   return { store, counter };

@@ -26,3 +26,13 @@ export const Feeds = {
   ONLINE: "category:'Marrowick Church Online'",
   SERMONS: "category:'Sermons'",
 } as const;
+
+/** Display names of the social networks: the Discover block labels and the glyph keys. */
+export const SocialNetworks = {
+  INSTAGRAM: 'Instagram',
+  FACEBOOK: 'Facebook',
+  YOUTUBE: 'YouTube',
+  TWITTER: 'Twitter',
+} as const;
+
+export type SocialNetwork = (typeof SocialNetworks)[keyof typeof SocialNetworks];

@@ -1,4 +1,4 @@
-import type { PostType, VideoSourceValue } from './contentTypes';
+import type { PostType, SocialNetwork, VideoSourceValue } from './contentTypes';
 
 /** One hit of the sermon indexes, used as the search service sends it. */
 export interface SermonHit {
@@ -60,4 +60,37 @@ export interface SeriesGroup {
   /** The `seriesThumbnail` of the series' first hit. */
   thumbnail: string;
   sermons: SermonHit[];
+}
+
+/** One account of the built-in social accounts table. */
+export interface SocialAccountRow {
+  /** https address of the account's page. */
+  link: string;
+  /** The shown name: "@user" on Instagram and Twitter, the page or channel name elsewhere. */
+  handle: string;
+  /** https address of the profile picture. */
+  avatar: string;
+}
+
+/** The church's accounts, per network, as the app ships them. */
+export interface SocialAccountsTable {
+  instagram: SocialAccountRow[];
+  facebook: SocialAccountRow[];
+  youtube: SocialAccountRow[];
+  twitter: SocialAccountRow[];
+}
+
+/** One account as Discover shows it. */
+export interface SocialAccount {
+  avatar: string;
+  link: string;
+  /** The handle text that is shown, in spite of its name not an address. */
+  url: string;
+  /** MD5 hex digest of `link`. */
+  id: string;
+}
+
+export interface SocialPlatformGroup {
+  accounts: SocialAccount[];
+  platform: SocialNetwork;
 }

@@ -28,6 +28,19 @@ describe('createSearchClient', () => {
     expect(first.nbHits).toBeGreaterThan(2);
   });
 
+  it.each([
+    ['no application id', { ALGOLIA_ID: '', ALGOLIA_KEY: SAMPLES.ALGOLIA_KEY }],
+    ['no search key', { ALGOLIA_ID: SAMPLES.ALGOLIA_ID, ALGOLIA_KEY: '' }],
+  ])('is made without throwing for a build with %s, and refuses every search', async (_n, keys) => {
+    setBuildConfig({ ...keys, ALGOLIA_HOST: `127.0.0.1:${sandbox.port}` });
+    const since = sandbox.log.last();
+    const client = createSearchClient();
+    await expect(
+      client.search([{ indexName: 'MW_MAIN_SERMONS_24_MONTHS', params: {} }]),
+    ).rejects.toThrow('no hosted-search keys');
+    expect(sandbox.log.list(since)).toEqual([]);
+  });
+
   it('is refused by the stand-in with a wrong key', async () => {
     setBuildConfig({
       ALGOLIA_ID: SAMPLES.ALGOLIA_ID,

@@ -1,0 +1,10 @@
+import { getHttps } from './linking';
+
+// The development stand-in serves its pictures over plain http on this machine only.
+const LOOPBACK_HTTP = /^http:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?\//i;
+
+/** The address with https forced, as the phones load pictures; loopback addresses stay as they are. */
+export function securePictureAddress(address?: string | null): string {
+  if (typeof address !== 'string') return '';
+  return LOOPBACK_HTTP.test(address) ? address : getHttps(address);
+}
