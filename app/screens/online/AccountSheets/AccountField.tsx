@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import { SheetTextInput } from '../../../platform/sheet';
 import { Colors, Fonts, scaleFont, scaleWidth } from '../../../theme';
+import { PURE_WHITE } from '../onlinePalette';
 
 export interface AccountFieldProps {
   placeholder: string;
@@ -45,7 +46,7 @@ export function AccountField({
     <View style={styles.field}>
       <View style={styles.box}>
         <View style={styles.icon}>
-          <Icon color={Colors.white} size={18} />
+          <Icon color={PURE_WHITE} size={18} />
         </View>
         <SheetTextInput
           style={styles.input}
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   icon: { width: 20, alignItems: 'center', marginHorizontal: scaleWidth(8) },
   input: {
     flex: 1,
-    color: Colors.white,
+    color: PURE_WHITE,
     fontSize: scaleFont(14),
     paddingVertical: 10,
     paddingRight: 12,

@@ -6,6 +6,7 @@ import { ThemedButton } from '../../../components/ThemedButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { Sheet, type SheetHandle, type SnapPoint } from '../../../platform/sheet';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
+import { PURE_WHITE } from '../onlinePalette';
 
 export interface AccountSheetProps {
   ref: Ref<SheetHandle | null>;
@@ -85,7 +86,7 @@ export function AccountSheet({
                 <ThemedButton
                   text="Submit"
                   buttonStyle="override"
-                  backgroundColor={Colors.white}
+                  backgroundColor={PURE_WHITE}
                   textColor={Colors.black}
                   uppercase
                   font={Fonts.montserratBold}

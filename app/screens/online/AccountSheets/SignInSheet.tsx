@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { LinkButton } from '../../../components/LinkButton';
 import { LockGlyph, PersonGlyph } from '../../../platform/icons';
 import type { SheetHandle } from '../../../platform/sheet';
-import { Colors, Fonts, scaleHeight } from '../../../theme';
+import { Fonts, scaleHeight } from '../../../theme';
+import { PURE_WHITE } from '../onlinePalette';
 import type { BroadcastSceneProps } from '../BroadcastViewScreen/broadcastSceneProps';
 import { AccountField } from './AccountField';
 import { AccountSheet } from './AccountSheet';
@@ -30,7 +31,7 @@ export function SignInSheet({
       footer={
         <LinkButton
           text="Forgot Password ?"
-          color={Colors.white}
+          color={PURE_WHITE}
           fontSize={14}
           font={Fonts.montserratBold}
           additionalStyle={styles.forgot}

@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { ChatComposer, type ChatSendButtonProps } from '../../../platform/chat';
 import { PaperPlaneGlyph } from '../../../platform/icons';
 import { Colors, scaleHeight, scaleWidth } from '../../../theme';
+import { PURE_WHITE } from '../onlinePalette';
 
 /** The app's send button: the paper plane; the keyboard closes once the message is sent. */
 export function ChatSendButton({ onPress, disabled }: ChatSendButtonProps) {
@@ -17,7 +18,7 @@ export function ChatSendButton({ onPress, disabled }: ChatSendButtonProps) {
         Keyboard.dismiss();
       }}
     >
-      <PaperPlaneGlyph color={Colors.white} size={18} />
+      <PaperPlaneGlyph color={PURE_WHITE} size={18} />
     </Pressable>
   );
 }

@@ -4,7 +4,8 @@ import { LoadingView } from '../../../components/LoadingView';
 import { ThemedText } from '../../../components/ThemedText';
 import { handleLink } from '../../../core/utils/linking';
 import { ChatChannel, ChatMessageList, ChatRoot } from '../../../platform/chat';
-import { Colors, Fonts, scaleHeight } from '../../../theme';
+import { Fonts, scaleHeight } from '../../../theme';
+import { PURE_WHITE } from '../onlinePalette';
 import type { BroadcastSceneProps } from '../BroadcastViewScreen/broadcastSceneProps';
 import { ChatInputRow } from './ChatInputRow';
 import { chatReactions, chatTheme } from './chatStyles';
@@ -40,8 +41,8 @@ export function ChatScene({ state, sheets }: BroadcastSceneProps) {
         {isLoggedIn && chatUnavailable ? (
           <ThemedText
             fontSize={14}
-            color={Colors.white}
-            colorDarkMode={Colors.white}
+            color={PURE_WHITE}
+            colorDarkMode={PURE_WHITE}
             font={Fonts.openSansRegular}
             additionalStyle={styles.unavailable}
           >

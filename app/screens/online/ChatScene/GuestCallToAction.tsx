@@ -4,6 +4,7 @@ import { LinkButton } from '../../../components/LinkButton';
 import { ThemedButton } from '../../../components/ThemedButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { BorderRadius, BoxShadow, Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
+import { PURE_WHITE } from '../onlinePalette';
 
 export interface GuestCallToActionProps {
   onSignUp(): void;
@@ -16,8 +17,8 @@ export function GuestCallToAction({ onSignUp, onSignIn }: GuestCallToActionProps
     <View style={styles.box} testID="chat-guest-call-to-action">
       <ThemedText
         fontSize={18}
-        color={Colors.white}
-        colorDarkMode={Colors.white}
+        color={PURE_WHITE}
+        colorDarkMode={PURE_WHITE}
         font={Fonts.montserratBold}
       >
         Sign Up to chat with Tovo
@@ -25,7 +26,7 @@ export function GuestCallToAction({ onSignUp, onSignIn }: GuestCallToActionProps
       <ThemedButton
         text="Sign Up"
         buttonStyle="override"
-        backgroundColor={Colors.white}
+        backgroundColor={PURE_WHITE}
         textColor={Colors.black}
         uppercase
         font={Fonts.montserratBold}
@@ -37,15 +38,15 @@ export function GuestCallToAction({ onSignUp, onSignIn }: GuestCallToActionProps
       <View style={styles.row}>
         <ThemedText
           fontSize={12}
-          color={Colors.white}
-          colorDarkMode={Colors.white}
+          color={PURE_WHITE}
+          colorDarkMode={PURE_WHITE}
           font={Fonts.openSansRegular}
         >
           Already have an account?
         </ThemedText>
         <LinkButton
           text="Sign In"
-          color={Colors.white}
+          color={PURE_WHITE}
           fontSize={14}
           font={Fonts.montserratBold}
           additionalStyle={styles.signIn}

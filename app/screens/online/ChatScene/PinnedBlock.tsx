@@ -12,6 +12,7 @@ import { LinkButton } from '../../../components/LinkButton';
 import { ThemedText } from '../../../components/ThemedText';
 import { ThumbtackGlyph } from '../../../platform/icons';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
+import { PURE_WHITE } from '../onlinePalette';
 import type { PinnedMessage } from '../BroadcastViewScreen/broadcastScreenState';
 import { defaultSenderPictureAddress } from '../onlineAddresses';
 
@@ -31,7 +32,7 @@ export function PinnedBlock({ pinned }: { pinned: PinnedMessage }) {
   return (
     <View>
       <View style={styles.row} testID="chat-pinned-message">
-        <ThumbtackGlyph color={Colors.white} size={12} />
+        <ThumbtackGlyph color={PURE_WHITE} size={12} />
         <Image
           source={picture ? { uri: picture } : undefined}
           style={styles.picture}
@@ -40,8 +41,8 @@ export function PinnedBlock({ pinned }: { pinned: PinnedMessage }) {
         <View style={styles.column}>
           <ThemedText
             fontSize={14}
-            color={Colors.white}
-            colorDarkMode={Colors.white}
+            color={PURE_WHITE}
+            colorDarkMode={PURE_WHITE}
             font={Fonts.openSansRegular}
             numberOfLines={open ? undefined : COLLAPSED_LINES}
             onTextLayout={measure}
@@ -51,7 +52,7 @@ export function PinnedBlock({ pinned }: { pinned: PinnedMessage }) {
           {foldable || open ? (
             <LinkButton
               text={open ? 'Show Less' : 'Show More'}
-              color={Colors.white}
+              color={PURE_WHITE}
               fontSize={12}
               font={Fonts.montserratBold}
               onClick={() => setOpen(!open)}

@@ -1,5 +1,6 @@
 import type { ChatReaction, ChatTheme } from '../../../platform/chat';
 import { Colors, scaleHeight, scaleWidth } from '../../../theme';
+import { PURE_WHITE } from '../onlinePalette';
 
 /** The reactions handed to the chat kit, in this order. */
 export const chatReactions: readonly ChatReaction[] = Object.freeze([
@@ -15,11 +16,11 @@ export const chatReactions: readonly ChatReaction[] = Object.freeze([
 export const chatTheme: ChatTheme = Object.freeze({
   avatarSize: scaleWidth(40),
   primaryColor: Colors.orange,
-  messageText: { color: Colors.white, mentionColor: Colors.white, linkColor: Colors.linkBlue },
+  messageText: { color: PURE_WHITE, mentionColor: PURE_WHITE, linkColor: Colors.linkBlue },
   listPaddingHorizontal: scaleWidth(20),
   hideDateSeparators: true,
   textContainer: { backgroundColor: 'transparent', borderWidth: 0 },
-  input: { backgroundColor: 'transparent', margin: 0, textColor: Colors.white },
+  input: { backgroundColor: 'transparent', margin: 0, textColor: PURE_WHITE },
   newMessagesNoticeBottom: scaleHeight(24),
   hideMessageMeta: true,
 });

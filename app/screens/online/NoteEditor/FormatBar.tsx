@@ -11,6 +11,7 @@ import {
 } from '../../../platform/icons';
 import { RICH_TEXT_FORMATS, type RichTextFormat } from '../../../platform/richText';
 import { Colors, scaleHeight } from '../../../theme';
+import { PURE_WHITE } from '../onlinePalette';
 
 const GLYPHS: Record<RichTextFormat, ComponentType<{ color: string; size: number }>> = {
   bold: BoldGlyph,
@@ -37,7 +38,7 @@ export function FormatBar({ onFormat }: { onFormat(format: RichTextFormat): void
             onPressIn={(e) => e.preventDefault?.()}
             onPress={() => onFormat(format)}
           >
-            <Glyph color={Colors.white} size={18} />
+            <Glyph color={PURE_WHITE} size={18} />
           </Pressable>
         );
       })}

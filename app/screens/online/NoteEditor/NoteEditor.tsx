@@ -18,6 +18,7 @@ import {
   type RichTextPageStyle,
 } from '../../../platform/richText';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
+import { PURE_WHITE } from '../onlinePalette';
 import { editorReload, type LoadedNote } from './editorSync';
 import { FormatBar } from './FormatBar';
 
@@ -130,8 +131,8 @@ export function NoteEditor({
         <Pressable role="button" onPress={() => void onClose()} testID="note-editor-close">
           <ThemedText
             fontSize={14}
-            color={Colors.white}
-            colorDarkMode={Colors.white}
+            color={PURE_WHITE}
+            colorDarkMode={PURE_WHITE}
             font={Fonts.openSansRegular}
           >
             {isMinimized ? 'Close' : 'Minimize'}
@@ -139,7 +140,7 @@ export function NoteEditor({
         </Pressable>
         <View style={styles.handle} />
         <Pressable role="button" accessibilityLabel="Delete note" onPress={confirmDelete}>
-          <TrashGlyph color={Colors.white} size={24} />
+          <TrashGlyph color={PURE_WHITE} size={24} />
         </Pressable>
       </View>
       <View style={styles.area} onStartShouldSetResponderCapture={touched}>
@@ -148,7 +149,7 @@ export function NoteEditor({
       </View>
       {loading ? (
         <View style={styles.cover} pointerEvents="none" testID="note-editor-loading">
-          <ActivityIndicator color={Colors.white} />
+          <ActivityIndicator color={PURE_WHITE} />
         </View>
       ) : null}
     </KeyboardAvoidingView>

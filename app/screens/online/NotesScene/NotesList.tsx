@@ -6,6 +6,7 @@ import { ThemedText } from '../../../components/ThemedText';
 import type { AppActions } from '../../../core/actions';
 import type { UserNote } from '../../../core/api/types';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
+import { PURE_WHITE } from '../onlinePalette';
 import { noteDate } from './noteDate';
 
 export interface NotesListProps {
@@ -22,8 +23,8 @@ function NoteRow({ note, onSelect }: { note: UserNote; onSelect(uuid: string): v
     <Pressable style={styles.row} onPress={() => onSelect(note.uuid)} testID="note-row">
       <ThemedText
         fontSize={14}
-        color={Colors.white}
-        colorDarkMode={Colors.white}
+        color={PURE_WHITE}
+        colorDarkMode={PURE_WHITE}
         font={Fonts.montserratBold}
         additionalStyle={styles.title}
       >
@@ -32,8 +33,8 @@ function NoteRow({ note, onSelect }: { note: UserNote; onSelect(uuid: string): v
       <View style={styles.line}>
         <ThemedText
           fontSize={14}
-          color={Colors.white}
-          colorDarkMode={Colors.white}
+          color={PURE_WHITE}
+          colorDarkMode={PURE_WHITE}
           font={Fonts.openSansRegular}
           additionalStyle={styles.date}
         >
@@ -65,8 +66,8 @@ export function NotesList({ notes, onSelect, actions, getUserNotesLoading }: Not
       <View style={styles.empty}>
         <ThemedText
           fontSize={14}
-          color={Colors.white}
-          colorDarkMode={Colors.white}
+          color={PURE_WHITE}
+          colorDarkMode={PURE_WHITE}
           font={Fonts.openSansRegular}
           additionalStyle={styles.emptyText}
         >
@@ -75,7 +76,7 @@ export function NotesList({ notes, onSelect, actions, getUserNotesLoading }: Not
         <LinkButton
           text="Refresh"
           uppercase
-          color={Colors.white}
+          color={PURE_WHITE}
           fontSize={12}
           font={Fonts.montserratBold}
           onClick={() => actions.getUserNotesRequest()}

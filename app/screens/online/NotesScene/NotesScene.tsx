@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ThemedText } from '../../../components/ThemedText';
 import { PlusGlyph } from '../../../platform/icons';
 import { Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
+import { PURE_WHITE } from '../onlinePalette';
 import type { BroadcastSceneProps } from '../BroadcastViewScreen/broadcastSceneProps';
 import { createNote, pickNote } from './noteHandlers';
 import { NotesList } from './NotesList';
@@ -16,16 +17,16 @@ function ComingSoon() {
     <View style={styles.comingSoon}>
       <ThemedText
         fontSize={16}
-        color={Colors.white}
-        colorDarkMode={Colors.white}
+        color={PURE_WHITE}
+        colorDarkMode={PURE_WHITE}
         font={Fonts.montserratBold}
       >
         Work in Progress
       </ThemedText>
       <ThemedText
         fontSize={12}
-        color={Colors.white}
-        colorDarkMode={Colors.white}
+        color={PURE_WHITE}
+        colorDarkMode={PURE_WHITE}
         font={Fonts.openSansRegular}
         additionalStyle={styles.soonText}
       >
@@ -43,8 +44,8 @@ export function NotesScene(scene: BroadcastSceneProps) {
       <View style={styles.header}>
         <ThemedText
           fontSize={30}
-          color={Colors.white}
-          colorDarkMode={Colors.white}
+          color={PURE_WHITE}
+          colorDarkMode={PURE_WHITE}
           font={Fonts.montserratBold}
         >
           Notes
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     height: scaleHeight(24),
     marginTop: scaleHeight(4),
     borderRadius: 48,
-    backgroundColor: Colors.white,
+    backgroundColor: PURE_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
