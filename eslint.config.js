@@ -29,6 +29,7 @@ const SDK_MODULES = [
   'react-native-pell-rich-editor',
   'stream-chat',
   'stream-chat-expo',
+  'react-native-text-ticker',
 ];
 
 module.exports = defineConfig([
