@@ -4,7 +4,7 @@ module.exports = {
   setupFiles: ['./jest.setup.ts'],
   // A clean clone transforms each module on first import, inside the first test that
   // loads a lazy tab; 5 s is too short for that on a busy machine.
-  testTimeout: 30000,
+  testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/dist-e2e/', '/dist-bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-e2e', '<rootDir>/dist-bench'],
   transformIgnorePatterns: [

@@ -9,7 +9,10 @@ import { withStore } from '../../testing/withStore';
 import { DefaultDarkTheme, DefaultTheme } from '../../theme';
 import { AppNavigator } from './AppNavigator';
 
-jest.mock('../../platform/analytics', () => ({ logScreenView: jest.fn(async () => {}) }));
+jest.mock('../../platform/analytics', () => ({
+  ...jest.requireActual('../../platform/analytics'),
+  logScreenView: jest.fn(async () => {}),
+}));
 jest.mock('../../platform/sessionRecording', () => ({ trackNavigation: jest.fn() }));
 jest.mock('../../platform/debugMonitor', () => ({ debugMonitor: { log: jest.fn() } }));
 

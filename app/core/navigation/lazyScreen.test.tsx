@@ -6,6 +6,7 @@ import { crashReports } from '../../platform/crashReports';
 import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import { withStore } from '../../testing/withStore';
+import { FIRST_TAB_LOAD } from '../../testing/firstTab';
 
 jest.mock('../../platform/debugMonitor', () => ({ debugMonitor: { log: jest.fn() } }));
 jest.mock('../../platform/analytics', () => ({
@@ -88,7 +89,7 @@ describe('a tab whose screen throws while drawing', () => {
     const shown = (label: string) =>
       waitFor(() => expect(screen.getAllByText(label).length).toBeGreaterThan(1));
     // The sermon library's search box.
-    await screen.findByPlaceholderText('Search', {}, { timeout: 10000 });
+    await screen.findByPlaceholderText('Search', {}, FIRST_TAB_LOAD);
     fireEvent.press(screen.getAllByText('Giving')[0]);
 
     expect(await screen.findByText('Try again')).toBeTruthy();

@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 import type { PublicationContext } from 'centrifuge';
 
 import { createCommitCounter } from '../../testing/commitCounter';
+import { FIRST_TAB_LOAD } from '../../testing/firstTab';
 import { ON_AIR_CHANNELS } from '../realtime/channels';
 import { resetRealtimeForTests, type RealtimeClient } from '../realtime/init';
 import {
@@ -75,7 +76,7 @@ async function startApp() {
     </Provider>,
   );
   // The first tab's screen once its code is in: the sermon library's search box.
-  await screen.findByPlaceholderText('Search', {}, { timeout: 10000 });
+  await screen.findByPlaceholderText('Search', {}, FIRST_TAB_LOAD);
   await waitFor(() => expect(mockListeners.size).toBe(ON_AIR_CHANNELS.length - 1));
   // The library's suggested row starts its search 500 ms after it shows; the answer (a
   // refusal, in a build without search keys) draws in the next act.
