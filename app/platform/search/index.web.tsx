@@ -5,17 +5,11 @@ import {
   type ComponentType,
   type LazyExoticComponent,
 } from 'react';
-import type { InstantSearchProps } from 'react-instantsearch-core';
-
 import type * as Binding from './searchBinding';
+import type { InstantSearchProps } from './types';
 
 export { createSearchClient, type SearchClient } from './searchClient';
-export type {
-  InstantSearchProps,
-  UseInfiniteHitsProps,
-  UseRefinementListProps,
-  UseSearchBoxProps,
-} from 'react-instantsearch-core';
+export type * from './types';
 
 type SearchBinding = typeof Binding;
 type Root = ComponentType<InstantSearchProps>;
