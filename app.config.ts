@@ -95,8 +95,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
         motionUsagePermission: false,
       },
     ],
-    'expo-video',
-    'expo-audio',
+    // Sermon video and audio play on in the background (iOS audio mode, Android media service).
+    ['expo-video', { supportsBackgroundPlayback: true, supportsPictureInPicture: false }],
+    // Playback only: no microphone permission on either platform.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+    ],
   ],
   extra: readExtra(),
 });

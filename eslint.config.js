@@ -27,6 +27,7 @@ const SDK_MODULES = [
   '@react-native-picker/picker',
   'react-native-international-phone-number',
   'react-native-pell-rich-editor',
+  'react-native-text-ticker',
 ];
 
 module.exports = defineConfig([

@@ -140,7 +140,7 @@ libraryTest('filter by a speaker, then clear the filter', async (app) => {
 libraryTest('scrolling to the end of the results loads the next page', async (app) => {
   const { page } = app;
   await page.getByText('View More Sermons').click();
-  await page.getByText('24 results shown').waitFor();
+  await page.getByText(`${await sandboxCount('')} results shown`).waitFor();
   const since = await sandbox.last();
   await page.getByText('Good Soil').waitFor({ state: 'attached' });
   await page.mouse.move(195, 500);

@@ -49,7 +49,8 @@ export function IconButton({
     <View style={styles.column}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // The caption stands beside the touch area: it names the button unless a label is given.
+        accessibilityLabel={accessibilityLabel ?? text}
         activeOpacity={1}
         disabled={disabled}
         onPress={onPress}

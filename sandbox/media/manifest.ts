@@ -76,6 +76,9 @@ export const IMAGES: Record<string, ImageSpec> = {
 /** A few seconds of sound and video, also generated (the video needs ffmpeg). */
 export const AUDIO_FILE = 'sermon-audio.wav';
 export const VIDEO_FILE = 'sermon-preview.mp4';
+/** A sermon-length sound for the audio player, made when first asked for, never committed. */
+export const LONG_AUDIO_FILE = 'sermon-audio-long.wav';
+export const LONG_AUDIO_SECONDS = 90;
 
 export type MediaUrl = (file: string) => string;
 

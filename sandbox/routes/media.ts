@@ -4,6 +4,8 @@ import { extname, join } from 'node:path';
 
 import { json, type Reply } from '../http';
 import { Router } from '../router';
+import { encodeToneWav } from '../tools/wav';
+import { LONG_AUDIO_FILE, LONG_AUDIO_SECONDS } from '../media/manifest';
 
 const MEDIA_DIR = join(__dirname, '..', 'media');
 const TYPES: Record<string, string> = {
@@ -12,16 +14,30 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+const generated = new Map<string, Buffer>();
+const GENERATORS: Record<string, () => Buffer> = {
+  [LONG_AUDIO_FILE]: () => encodeToneWav(LONG_AUDIO_SECONDS),
+};
+
+function fileData(name: string): Buffer | undefined {
+  const make = GENERATORS[name];
+  if (make) {
+    if (!generated.has(name)) generated.set(name, make());
+    return generated.get(name);
+  }
+  try {
+    if (!statSync(join(MEDIA_DIR, name)).isFile()) return undefined;
+    return readFileSync(join(MEDIA_DIR, name));
+  } catch {
+    return undefined;
+  }
+}
+
 export function serveMedia(name: string, range: string | undefined): Reply {
   // Only plain file names of the media folder; no paths.
   if (!/^[a-z0-9-]+\.(png|wav|mp4)$/.test(name)) return json(404, { message: 'Not Found' });
-  let data: Buffer;
-  try {
-    if (!statSync(join(MEDIA_DIR, name)).isFile()) return json(404, { message: 'Not Found' });
-    data = readFileSync(join(MEDIA_DIR, name));
-  } catch {
-    return json(404, { message: 'Not Found' });
-  }
+  const data = fileData(name);
+  if (!data) return json(404, { message: 'Not Found' });
   const headers: Record<string, string> = {
     'Content-Type': TYPES[extname(name)],
     'Accept-Ranges': 'bytes',

@@ -6,6 +6,7 @@ import {
   buildUnusualEvents,
   buildUnusualLocations,
 } from '../seed/locations';
+import { buildSermonDetailCases } from '../seed/sermonDetailCases';
 import { buildSermons, popularSermons } from '../seed/sermons';
 import type { SearchIndex } from './engine';
 
@@ -26,7 +27,10 @@ export function buildIndexes(media: MediaUrl, now: Date): Map<string, SearchInde
     },
     {
       name: 'MW_MAIN_SERMONS_PERSONAL',
-      records: sermons,
+      records: [
+        ...sermons,
+        ...(buildSermonDetailCases(media) as unknown as Record<string, unknown>[]),
+      ],
       searchableAttributes: SERMON_SEARCH,
       attributesForFaceting: SERMON_FACETS,
       hitsPerPage: 20,

@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -27,12 +27,27 @@ export default function GorhomSheet({
   children,
 }: SheetProps) {
   const sheet = useRef<BottomSheet>(null);
+  // The library drops a move asked for before it has measured itself; the index it is given
+  // as a prop it keeps, and goes to once it has. So every move is also handed over as the prop.
+  const [index, setIndex] = useState(initialIndex);
+  // A holder may also steer the sheet by changing `initialIndex`.
+  const [givenIndex, setGivenIndex] = useState(initialIndex);
+  if (givenIndex !== initialIndex) {
+    setGivenIndex(initialIndex);
+    setIndex(initialIndex);
+  }
   useImperativeHandle(
     ref,
     () => ({
-      snapToIndex: (index) =>
-        index < 0 ? sheet.current?.close() : sheet.current?.snapToIndex(index),
-      close: () => sheet.current?.close(),
+      snapToIndex: (next) => {
+        setIndex(next < 0 ? -1 : next);
+        if (next < 0) sheet.current?.close();
+        else sheet.current?.snapToIndex(next);
+      },
+      close: () => {
+        setIndex(-1);
+        sheet.current?.close();
+      },
     }),
     [],
   );
@@ -42,7 +57,7 @@ export default function GorhomSheet({
     <GestureHandlerRootView style={styles.layer}>
       <BottomSheet
         ref={sheet}
-        index={initialIndex}
+        index={index}
         snapPoints={snapPoints}
         // Fixed heights only: measured content shifts the indexes (and breaks in a browser).
         enableDynamicSizing={false}
@@ -55,9 +70,10 @@ export default function GorhomSheet({
         handleIndicatorStyle={handleColor ? { backgroundColor: handleColor } : undefined}
         backgroundStyle={[corners, { backgroundColor }]}
         style={[corners, styles.clip]}
-        onChange={(index) => {
-          onChange?.(index);
-          if (index === -1) onClose?.();
+        onChange={(rest) => {
+          setIndex(rest);
+          onChange?.(rest);
+          if (rest === -1) onClose?.();
         }}
       >
         <Content testID={testID} style={styles.fill}>

@@ -49,4 +49,17 @@ describe('Sheet', () => {
       { backgroundColor: '#000' },
     ]);
   });
+
+  it('hands every move over as the index too, which the library keeps until it has measured itself', () => {
+    const { ref } = renderSheet();
+    const index = () => screen.UNSAFE_getByType(BottomSheet).props.index;
+    act(() => ref.current?.snapToIndex(0));
+    expect(index()).toBe(0);
+    act(() => ref.current?.close());
+    expect(index()).toBe(-1);
+    act(() => ref.current?.snapToIndex(0));
+    // A drag that closes it: the library reports where it came to rest.
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
+    expect(index()).toBe(-1);
+  });
 });

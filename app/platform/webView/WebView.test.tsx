@@ -46,4 +46,11 @@ describe('WebView on the phones', () => {
       javaScriptEnabled: true,
     });
   });
+
+  it('tells of a touch on the page, when asked', () => {
+    expect(shown().onTouchStart).toBeUndefined();
+    const onInteraction = jest.fn();
+    shown({ onInteraction }).onTouchStart();
+    expect(onInteraction).toHaveBeenCalledTimes(1);
+  });
 });

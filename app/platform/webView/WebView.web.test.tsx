@@ -46,4 +46,24 @@ describe('WebView in the browser', () => {
     await flush();
     expect(open).toHaveBeenCalledWith('https://x.example/a');
   });
+
+  it('tells of a click into the frame, which only takes the focus from the page', () => {
+    const frameNode = {};
+    const globals = globalThis as { document?: unknown };
+    const original = globals.document;
+    const onInteraction = jest.fn();
+    render(<WebView source={{ html: '<p>x</p>' }} onInteraction={onInteraction} />, {
+      createNodeMock: () => frameNode,
+    });
+    try {
+      globals.document = { activeElement: {} };
+      listeners.forEach((listener) => listener({}));
+      expect(onInteraction).not.toHaveBeenCalled();
+      globals.document = { activeElement: frameNode };
+      listeners.forEach((listener) => listener({}));
+      expect(onInteraction).toHaveBeenCalledTimes(1);
+    } finally {
+      globals.document = original;
+    }
+  });
 });

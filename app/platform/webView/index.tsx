@@ -22,6 +22,7 @@ export function WebView({
   allowedOrigins,
   softwareLayer = false,
   onLoadEnd,
+  onInteraction,
   testID,
 }: WebViewProps) {
   return (
@@ -47,6 +48,7 @@ export function WebView({
       userAgent={userAgent}
       androidLayerType={softwareLayer ? 'software' : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onTouchStart={onInteraction ? () => onInteraction() : undefined}
     />
   );
 }

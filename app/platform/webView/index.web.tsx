@@ -11,7 +11,14 @@ export type { WebSource, WebViewProps } from './types';
  * The browser build's web view: an iframe that cannot navigate the app away. What the page
  * hands over can't be followed in place here, so it goes to `handleLink`.
  */
-export function WebView({ source, style, backgroundColor, onLoadEnd, testID }: WebViewProps) {
+export function WebView({
+  source,
+  style,
+  backgroundColor,
+  onLoadEnd,
+  onInteraction,
+  testID,
+}: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const appOrigin = window.location.origin;
   const html = 'html' in source ? source.html : null;
@@ -26,6 +33,16 @@ export function WebView({ source, style, backgroundColor, onLoadEnd, testID }: W
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, [html]);
+
+  // A click inside a frame never reaches the app's page; it only takes the focus from it.
+  useEffect(() => {
+    if (!onInteraction) return;
+    const onBlur = () => {
+      if (document.activeElement === frame.current) onInteraction();
+    };
+    window.addEventListener('blur', onBlur);
+    return () => window.removeEventListener('blur', onBlur);
+  }, [onInteraction]);
 
   return (
     <View style={style} testID={testID}>

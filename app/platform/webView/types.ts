@@ -20,5 +20,7 @@ export interface WebViewProps {
   /** Android draws the page without hardware acceleration. */
   softwareLayer?: boolean;
   onLoadEnd?: () => void;
+  /** The user has touched the page (it may have started something, such as a video). */
+  onInteraction?: () => void;
   testID?: string;
 }

@@ -95,7 +95,8 @@ describe('ProfileScreen', () => {
 
       fireEvent.press(screen.getByLabelText('My Keytag'));
       expect(Alert.alert).not.toHaveBeenCalled();
-      expect(sheets()[0].props.index).toBe(-1);
+      // The sheet is sent to its open height at once.
+      expect(sheets()[0].props.index).toBe(0);
       expect(screen.getByTestId('barcode')).toBeTruthy();
     });
 
@@ -158,7 +159,8 @@ describe('ProfileScreen', () => {
         'Please verify your phone number to enable your keytag',
       ]);
       answerAlert('Verify Phone');
-      expect(profile.sheets()[1].props.index).toBe(0);
+      // Raised from its handle to its full height.
+      expect(profile.sheets()[1].props.index).toBe(2);
       return profile;
     }
 

@@ -1,0 +1,4 @@
+export { BackTenIcon } from './BackTenIcon';
+export { ForwardTenIcon } from './ForwardTenIcon';
+export { PauseIcon } from './PauseIcon';
+export { PlayIcon } from './PlayIcon';
