@@ -12,6 +12,9 @@ const THROTTLE = {
 
 // The page has settled once this long has passed without a commit or a request.
 const QUIET_MS = 1000;
+// Before the on-air messages: the first screen still draws on timers after the start has settled
+// (the NEW card uncovers its preview 3 s after it shows), which must not count as a message's.
+const BEFORE_MESSAGES_QUIET_MS = 4000;
 const LOAD_TIMEOUT_MS = 60000;
 
 export interface Fetched {
@@ -138,6 +141,7 @@ async function commitsPerMessage(
   sender: OnAirSender,
 ): Promise<Record<string, number>> {
   const figures: Record<string, number> = {};
+  await settle(page, network, BEFORE_MESSAGES_QUIET_MS);
   for (const channel of sender.channels) {
     const before = (await readProbe(page)).commits;
     const arrived = network.frame(`"channel":"${channel}"`);
