@@ -27,6 +27,8 @@ const SDK_MODULES = [
   '@react-native-picker/picker',
   'react-native-international-phone-number',
   'react-native-pell-rich-editor',
+  'stream-chat',
+  'stream-chat-expo',
   'react-native-text-ticker',
 ];
 

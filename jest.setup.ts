@@ -90,6 +90,7 @@ jest.mock('expo-video', () => require('./jest/mocks/expoVideo'));
 jest.mock('expo-audio', () => require('./jest/mocks/expoAudio'));
 jest.mock('react-native-webview', () => require('./jest/mocks/webView'));
 jest.mock('@gorhom/bottom-sheet', () => require('./jest/mocks/bottomSheet'));
+jest.mock('stream-chat-expo', () => require('./jest/mocks/streamChatExpo'));
 // The app loads the icon font before its first screen; the tests start with it loaded too.
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');

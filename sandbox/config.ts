@@ -31,6 +31,8 @@ export interface SandboxConfig {
   /** Seconds a real-time socket may stay open without connecting. */
   realtimeConnectTimeoutSeconds: number;
   search: { appId: string; apiKey: string };
+  /** The hosted chat's API keys the stand-in takes (production and staging). */
+  chat: { apiKey: string; stagingApiKey: string };
   /** The one verification code the connection center accepts. */
   validationCode: string;
   /** Prints one line per request when true. */
@@ -94,6 +96,7 @@ export function sandboxConfigFrom(env: Record<string, string | undefined>): Sand
     realtimePingSeconds: seconds(env.SANDBOX_REALTIME_PING, 25),
     realtimeConnectTimeoutSeconds: seconds(env.SANDBOX_REALTIME_CONNECT_TIMEOUT, 10),
     search: { appId: text('ALGOLIA_ID'), apiKey: text('ALGOLIA_KEY') },
+    chat: { apiKey: text('STREAM_KEY_PROD'), stagingApiKey: text('STREAM_KEY_DEV') },
     validationCode: text('SANDBOX_VALIDATION_CODE', '424242'),
     verbose: env.SANDBOX_QUIET !== '1',
   };

@@ -31,8 +31,24 @@ export interface LoggedRealtime {
   reason?: string;
 }
 
-export type LogEntry = LoggedHttp | LoggedRealtime;
-type NewEntry = Omit<LoggedHttp, 'seq' | 'at'> | Omit<LoggedRealtime, 'seq' | 'at'>;
+export interface LoggedChat {
+  seq: number;
+  at: string;
+  kind: 'chat';
+  /** A connection's life, a channel watched, or an event sent to the watchers. */
+  event: string;
+  client?: string;
+  user?: string;
+  channel?: string;
+  data?: unknown;
+  reason?: string;
+}
+
+export type LogEntry = LoggedHttp | LoggedRealtime | LoggedChat;
+type NewEntry =
+  | Omit<LoggedHttp, 'seq' | 'at'>
+  | Omit<LoggedRealtime, 'seq' | 'at'>
+  | Omit<LoggedChat, 'seq' | 'at'>;
 
 /** Oldest entries are dropped past this many, or this many bytes, so a long session stays small. */
 const MAX_ENTRIES = 5000;

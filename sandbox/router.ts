@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { SandboxConfig } from './config';
+import type { ChatService } from './chat/chatService';
 import type { Faults } from './faults';
 import { fail, isFormType, isJsonType, mediaType, type ParsedBody, type Reply } from './http';
 import type { RequestLog } from './requestLog';
@@ -25,6 +26,7 @@ export interface RouteContext {
   faults: Faults;
   log: RequestLog;
   realtime: Realtime;
+  chat: ChatService;
 }
 
 export interface Route {

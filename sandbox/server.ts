@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { CHAT_CONNECT_PATH, ChatService } from './chat/chatService';
 import { SANDBOX_HOST, type SandboxConfig } from './config';
 import { Faults, htmlErrorPage, truncateJson } from './faults';
 import {
@@ -18,6 +19,7 @@ import {
 import { CentrifugoServer, REALTIME_PATH } from './realtime/centrifugo';
 import { RequestLog } from './requestLog';
 import type { Router } from './router';
+import { chatRoutes } from './routes/chat';
 import { connectionCenterRoutes } from './routes/connectionCenter';
 import { controlRoutes } from './routes/control';
 import { mediaRoutes } from './routes/media';
@@ -33,6 +35,7 @@ export interface Sandbox {
   log: RequestLog;
   faults: Faults;
   realtime: CentrifugoServer;
+  chat: ChatService;
   close(): Promise<void>;
 }
 
@@ -58,6 +61,7 @@ const MOUNTS: Mount[] = [
   { prefix: '/online', router: onlineChurchRoutes, service: true, strip: true },
   { prefix: '/online-staging', router: onlineChurchRoutes, service: true, strip: true },
   { prefix: '/1', router: searchRoutes, service: true, strip: false },
+  { prefix: '/chat', router: chatRoutes, service: true, strip: true },
   { prefix: '/church', router: webSiteRoutes, service: false, strip: false },
   { prefix: '/online-campus', router: webSiteRoutes, service: false, strip: false },
   { prefix: '/bible', router: webSiteRoutes, service: false, strip: false },
@@ -104,6 +108,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   const log = new RequestLog();
   const faults = new Faults();
   const realtime = new CentrifugoServer(config, log, faults);
+  const chat = new ChatService(config, log, faults);
   let state: SandboxState | undefined;
 
   async function respond(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -168,6 +173,7 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
           faults,
           log,
           realtime,
+          chat,
         });
         if (garbage === 'truncated-json') {
           fault = 'garbage:truncated-json';
@@ -237,11 +243,9 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
   server.on('upgrade', (req, socket, head) => {
     try {
       const path = new URL(req.url ?? '/', 'http://sandbox').pathname;
-      if (path !== REALTIME_PATH) {
-        socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
-        return;
-      }
-      realtime.handleUpgrade(req, socket, head);
+      if (path === REALTIME_PATH) realtime.handleUpgrade(req, socket, head);
+      else if (path === CHAT_CONNECT_PATH) chat.handleUpgrade(req, socket, head);
+      else socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
     } catch (e) {
       console.error('[sandbox] upgrade failed:', e);
       socket.destroy();
@@ -266,9 +270,11 @@ export async function createSandbox(config: SandboxConfig): Promise<Sandbox> {
     log,
     faults,
     realtime,
+    chat,
     close: () =>
       new Promise<void>((resolve) => {
         realtime.close();
+        chat.close();
         server.closeAllConnections();
         server.close(() => resolve());
       }),

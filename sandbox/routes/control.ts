@@ -1,5 +1,6 @@
 // Controls for tests and for developers: the request log, the on-air switches,
 // and faults on purpose. Never garbled and never logged themselves.
+import { CHAT_MODERATOR, ChatError } from '../chat/chatService';
 import { GARBAGE_MODES, type GarbageMode } from '../faults';
 import { json } from '../http';
 import { ON_AIR_CHANNELS } from '../realtime/channels';
@@ -37,6 +38,7 @@ export const controlRoutes = new Router([
       ctx.faults.clear();
       ctx.state.resetBroadcast();
       ctx.state.insightsEvents = [];
+      ctx.chat.reset();
       return json(200, { last: ctx.log.last() });
     },
   },
@@ -97,6 +99,34 @@ export const controlRoutes = new Router([
       if ('stories' in f) ctx.state.served.stories = f.stories;
       return json(200, { broadcast: ctx.state.broadcast, served: ctx.state.served });
     },
+  },
+  {
+    // A message from the online host into the broadcast's chat (the live broadcast's
+    // `stream_key` unless `channel` names another), pinned when `pin` is true.
+    method: 'POST',
+    path: '/control/chat',
+    handler: (ctx) => {
+      const f = requireFields(ctx);
+      const channel = f.channel ?? ctx.state.broadcast.stream_key;
+      if (typeof channel !== 'string') return json(400, { message: 'channel must be a text' });
+      if (f.pin !== undefined && typeof f.pin !== 'boolean')
+        return json(400, { message: 'pin must be true or false' });
+      try {
+        const message = ctx.chat.post(CHAT_MODERATOR, 'livestream', channel, {
+          text: f.text,
+          pinned: f.pin === true,
+        });
+        return json(200, { message });
+      } catch (e) {
+        if (e instanceof ChatError) return json(400, { message: e.message });
+        throw e;
+      }
+    },
+  },
+  {
+    method: 'POST',
+    path: '/control/chat/unpin',
+    handler: (ctx) => json(200, { unpinned: ctx.chat.unpinAll(CHAT_MODERATOR) }),
   },
   {
     method: 'POST',

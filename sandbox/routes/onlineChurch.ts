@@ -137,7 +137,8 @@ export const onlineChurchRoutes = new Router([
         first_name: account.firstName,
         last_name: account.lastName,
         avatar: ctx.state.media('avatar.png'),
-        stream_token: `sandbox-chat-token-${account.id}`,
+        // Signed by the chat stand-in, which takes no other token.
+        stream_token: ctx.chat.tokens.issue(String(account.id)),
       });
     },
   },

@@ -30,6 +30,11 @@ export const webSiteRoutes = new Router([
   },
   {
     method: 'GET',
+    path: '/church/app/uploads/2020/11/online-cover.jpg',
+    handler: (ctx) => serveMedia('on-air-splash.png', ctx.headers.range),
+  },
+  {
+    method: 'GET',
     path: '/church/app/images/marrowick-logo.png',
     handler: (ctx) => serveMedia('church-logo.png', ctx.headers.range),
   },

@@ -212,6 +212,8 @@ describe('onlineReducer', () => {
         onlineLoginLastName: 'Ma',
         onlineLoginPhoneNumber: '777',
         onlineLoginSubmitted: true,
+        passwordReset: false,
+        registered: false,
         onlineUserForgotPwErrorMessage: '',
         onlineUserLoginErrorMessage: '',
         onlineUserSignUpErrorMessage: '',
@@ -263,7 +265,7 @@ describe('onlineReducer', () => {
       },
     ],
     [
-      'ONLINE_USER_REFRESH_FAILURE keeps the session',
+      'ONLINE_USER_REFRESH_FAILURE ends the session it could not renew',
       onlineUserRefreshFailure(failed('Expired')),
       {
         onlineUserLoginLoading: false,
@@ -271,6 +273,9 @@ describe('onlineReducer', () => {
         onlineLoginPassword: '',
         onlineLoginSubmitted: false,
         onlineUserLoginErrorMessage: 'Expired',
+        onlineUserToken: undefined,
+        onlineUserData: undefined,
+        streamUserToken: undefined,
       },
     ],
     [
@@ -368,7 +373,11 @@ describe('onlineReducer', () => {
       saveUserNotesFailure(failed('Too long')),
       { saveUserNotesLoading: false, saveUserNotesErrorMessage: 'Too long' },
     ],
-    ['SET_SELECTED_USER_NOTE', setSelectedUserNote('u-2'), { selectedNoteID: 'u-2' }],
+    [
+      'SET_SELECTED_USER_NOTE of another note',
+      setSelectedUserNote('u-2'),
+      { selectedNoteID: 'u-2', selectedNote: undefined },
+    ],
     [
       'SET_DRAFT_NOTE',
       setDraftNote('u-3', 'Title', '<p>b</p>'),
@@ -405,9 +414,9 @@ describe('onlineReducer', () => {
       { updateUserNoteLoading: false, updateUserNoteErrorMessage: '' },
     ],
     [
-      'UPDATE_USER_NOTE_FAILURE keeps no text',
+      'UPDATE_USER_NOTE_FAILURE keeps its text',
       updateUserNoteFailure(failed('x')),
-      { updateUserNoteLoading: false, updateUserNoteErrorMessage: '' },
+      { updateUserNoteLoading: false, updateUserNoteErrorMessage: 'x' },
     ],
     [
       'REMOVE_USER_NOTE_LOADING',
@@ -420,9 +429,9 @@ describe('onlineReducer', () => {
       { removeUserNoteLoading: false, removeUserNoteErrorMessage: '' },
     ],
     [
-      'REMOVE_USER_NOTE_FAILURE keeps no text',
+      'REMOVE_USER_NOTE_FAILURE keeps its text',
       removeUserNoteFailure(failed('x')),
-      { removeUserNoteLoading: false, removeUserNoteErrorMessage: '' },
+      { removeUserNoteLoading: false, removeUserNoteErrorMessage: 'x' },
     ],
     // Stories
     [
@@ -528,6 +537,8 @@ describe('onlineReducer', () => {
       [onlineUserRefreshFailure, 'onlineUserLoginErrorMessage', true],
       [onlineUserForgotPwFailure, 'onlineUserForgotPwErrorMessage', true],
       [onlineUserSignUpFailure, 'onlineUserSignUpErrorMessage', true],
+      [updateUserNoteFailure, 'updateUserNoteErrorMessage', true],
+      [removeUserNoteFailure, 'removeUserNoteErrorMessage', true],
     ] as const;
 
     it.each(failures)('%p stores a number message in %s (as text: %p)', (fail, field, asText) => {
@@ -553,6 +564,12 @@ describe('onlineReducer', () => {
     const shown = onlineReducer(INITIAL_ONLINE_STATE, showUserNoteSuccess(note));
     expect(shown.selectedNoteID).toBe(-42);
     expect(onlineReducer(shown, setSelectedUserNote('u-5')).selectedNoteID).toBe('u-5');
+  });
+
+  it('drops the fetched note when another note is selected, and keeps it for the same one', () => {
+    const shown = onlineReducer(INITIAL_ONLINE_STATE, showUserNoteSuccess(note));
+    expect(onlineReducer(shown, setSelectedUserNote(note.uuid)).selectedNote).toBe(note);
+    expect(onlineReducer(shown, setSelectedUserNote('another')).selectedNote).toBeUndefined();
   });
 
   it('leaves the phone absent when credentials come with four arguments', () => {

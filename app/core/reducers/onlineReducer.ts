@@ -1,5 +1,5 @@
 import { OnlineTypes, type OnlineAction } from '../actions';
-import type { OnlineEvent, StreamingEvent } from '../api/types';
+import type { ApiResponse, OnlineEvent, StreamingEvent } from '../api/types';
 import { INITIAL_ONLINE_STATE, type OnlineState } from '../store/state/OnlineState';
 import { failureMessage, failureText } from './failureMessage';
 
@@ -16,6 +16,18 @@ const EMPTY_ENTRIES = {
   onlineLoginFirstName: '',
   onlineLoginLastName: '',
 };
+
+// A failed sign-in or renewal forgets what was typed.
+function loginFailed(state: OnlineState, payload: ApiResponse | undefined): OnlineState {
+  return {
+    ...state,
+    onlineUserLoginLoading: false,
+    onlineLoginUser: '',
+    onlineLoginPassword: '',
+    onlineLoginSubmitted: false,
+    onlineUserLoginErrorMessage: failureText(payload),
+  };
+}
 
 function onAirFlags(event: Partial<StreamingEvent>) {
   return {
@@ -90,6 +102,9 @@ export function onlineReducer(
         onlineLoginLastName: action.lastName,
         onlineLoginPhoneNumber: action.phone,
         onlineLoginSubmitted: true,
+        // A new submit starts over: an earlier run's reset or sign-up doesn't answer for it.
+        passwordReset: false,
+        registered: false,
         onlineUserForgotPwErrorMessage: '',
         onlineUserLoginErrorMessage: '',
         onlineUserSignUpErrorMessage: '',
@@ -108,15 +123,15 @@ export function onlineReducer(
         streamUserToken: action.onlineToken?.stream_token,
       };
     case OnlineTypes.ONLINE_USER_LOGIN_FAILURE:
+      return loginFailed(state, action.payload);
     case OnlineTypes.ONLINE_USER_REFRESH_FAILURE:
-      // A failed refresh keeps the session it could not renew.
+      // A session that could not be renewed is over: every later call would fail with it, so
+      // the member is signed out and offered the sign-in again.
       return {
-        ...state,
-        onlineUserLoginLoading: false,
-        onlineLoginUser: '',
-        onlineLoginPassword: '',
-        onlineLoginSubmitted: false,
-        onlineUserLoginErrorMessage: failureText(action.payload),
+        ...loginFailed(state, action.payload),
+        onlineUserToken: undefined,
+        onlineUserData: undefined,
+        streamUserToken: undefined,
       };
     case OnlineTypes.ONLINE_USER_REFRESH_SUCCESS:
       return {
@@ -192,7 +207,15 @@ export function onlineReducer(
         saveUserNotesErrorMessage: failureMessage(action.payload),
       };
     case OnlineTypes.SET_SELECTED_USER_NOTE:
-      return { ...state, selectedNoteID: action.noteID };
+      // Another note's fetched record goes, so nothing is saved or shown under the new one's id.
+      return {
+        ...state,
+        selectedNoteID: action.noteID,
+        selectedNote:
+          (state.selectedNote as { uuid?: unknown } | undefined)?.uuid === action.noteID
+            ? state.selectedNote
+            : undefined,
+      };
     case OnlineTypes.SET_DRAFT_NOTE:
       return {
         ...state,
@@ -221,13 +244,24 @@ export function onlineReducer(
     case OnlineTypes.UPDATE_USER_NOTE_LOADING:
       return { ...state, updateUserNoteLoading: true, updateUserNoteErrorMessage: '' };
     case OnlineTypes.UPDATE_USER_NOTE_SUCCESS:
-    case OnlineTypes.UPDATE_USER_NOTE_FAILURE:
       return { ...state, updateUserNoteLoading: false, updateUserNoteErrorMessage: '' };
+    case OnlineTypes.UPDATE_USER_NOTE_FAILURE:
+      // Kept, so that the notes can tell the member that the note was not saved.
+      return {
+        ...state,
+        updateUserNoteLoading: false,
+        updateUserNoteErrorMessage: failureText(action.payload),
+      };
     case OnlineTypes.REMOVE_USER_NOTE_LOADING:
       return { ...state, removeUserNoteLoading: true, removeUserNoteErrorMessage: '' };
     case OnlineTypes.REMOVE_USER_NOTE_SUCCESS:
-    case OnlineTypes.REMOVE_USER_NOTE_FAILURE:
       return { ...state, removeUserNoteLoading: false, removeUserNoteErrorMessage: '' };
+    case OnlineTypes.REMOVE_USER_NOTE_FAILURE:
+      return {
+        ...state,
+        removeUserNoteLoading: false,
+        removeUserNoteErrorMessage: failureText(action.payload),
+      };
 
     // Stories
     case OnlineTypes.GET_ACTIVE_STORIES_LOADING:

@@ -49,4 +49,12 @@ describe('showMultipleChoiceAlert', () => {
     expect(second).toHaveBeenCalled();
     expect(first).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [undefined, [undefined, undefined]],
+    ['second', [undefined, 'cancel']],
+  ] as const)('with the cancel button %p marks only that one', (cancel, styles) => {
+    showMultipleChoiceAlert('Delete Note', 'gone', 'Yes', 'No', jest.fn(), undefined, cancel);
+    expect(shown()[2]!.map((b) => b.style)).toEqual(styles);
+  });
 });

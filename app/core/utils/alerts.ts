@@ -22,6 +22,10 @@ export function showErrorAlertWithMessage(
   ]);
 }
 
+/**
+ * A two-button alert. `cancelButton` names the button that only dismisses, where the platform
+ * draws one of them as the cancel (the browser's dialog has OK and Cancel).
+ */
 export function showMultipleChoiceAlert(
   title: string,
   message: string,
@@ -29,9 +33,12 @@ export function showMultipleChoiceAlert(
   secondButtonText: string,
   onFirstPress?: () => void,
   onSecondPress?: () => void,
+  cancelButton?: 'first' | 'second',
 ): void {
+  const button = (text: string, onPress: (() => void) | undefined, which: 'first' | 'second') =>
+    cancelButton === which ? { text, onPress, style: 'cancel' as const } : { text, onPress };
   showAlert(title, message, [
-    { text: firstButtonText, onPress: onFirstPress },
-    { text: secondButtonText, onPress: onSecondPress },
+    button(firstButtonText, onFirstPress, 'first'),
+    button(secondButtonText, onSecondPress, 'second'),
   ]);
 }

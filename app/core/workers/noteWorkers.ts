@@ -25,9 +25,12 @@ import type { getDraftNote, getOnlineAccessToken, getSelectedNoteID } from '../s
 import { noteTitle } from './noteTitle';
 import { selectOnlineAccessToken } from './selectOnlineAccessToken';
 import { isRecord } from '../utils/isRecord';
-import { bodyOf, serveRequest } from './serveRequest';
+import { bodyOf, serveRequest, workerResponse } from './serveRequest';
 
 export const NEW_NOTE_HTML = '<p></p>';
+
+/** A change asked for while no fetched note is open: nothing is sent without the note's id. */
+export const NO_NOTE_MESSAGE = 'No note is open to change.';
 
 // Changes to notes are judged by the HTTP status alone; 201 is not one of them.
 const savedStatus = (response: ApiResponse) => response.status === 200 || response.status === 204;
@@ -92,6 +95,7 @@ export function* updateUserNote(
     yield put(updateUserNoteLoading());
     const token: string = yield* selectOnlineAccessToken(onlineAccessToken);
     const draft: ReturnType<typeof draftNote> = yield select(draftNote);
+    if (!draft.id) return updateUserNoteFailure(workerResponse(NO_NOTE_MESSAGE));
     const response: ApiResponse = yield call(update, draft.id, draft.title, draft.text, token);
     return savedStatus(response) ? updateUserNoteSuccess() : updateUserNoteFailure(response);
   });
@@ -106,6 +110,7 @@ export function* removeUserNote(
     yield put(removeUserNoteLoading());
     const token: string = yield* selectOnlineAccessToken(onlineAccessToken);
     const draft: ReturnType<typeof draftNote> = yield select(draftNote);
+    if (!draft.id) return removeUserNoteFailure(workerResponse(NO_NOTE_MESSAGE));
     const response: ApiResponse = yield call(remove, draft.id, token);
     return savedStatus(response) ? removeUserNoteSuccess() : removeUserNoteFailure(response);
   });

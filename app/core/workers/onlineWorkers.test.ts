@@ -14,6 +14,7 @@ import {
   updateUserNoteRequest,
 } from '../actions';
 import type { ApiResponse } from '../api/types';
+import { NO_NOTE_MESSAGE } from './noteWorkers';
 import { resetUnauthorizedCountsForTests } from './retryOnUnauthorized';
 import { deferred, fakeApi, settle, startWorkers, type FakeApi } from './testing/workerHarness';
 
@@ -398,6 +399,25 @@ describe('online-church workers', () => {
     await settle();
     expect(outcomes(run)).toEqual([{ type: failure, payload }]);
   });
+
+  it.each([
+    ['update', updateUserNoteRequest, 'updateUserNote', 'UPDATE_USER_NOTE_FAILURE'],
+    ['removal', removeUserNoteRequest, 'removeUserNote', 'REMOVE_USER_NOTE_FAILURE'],
+  ] as const)(
+    'sends no note %s while the open note has no id (its fetch failed)',
+    async (_name, request, operation, failure) => {
+      const api = fakeApi();
+      const run = startWorkers(api, {
+        state: { ...state, online: { ...state.online, selectedNote: {} } },
+      });
+      run.dispatch(request());
+      await settle();
+      expect(api.online[operation]).not.toHaveBeenCalled();
+      expect(outcomes(run)).toEqual([
+        { type: failure, payload: { ok: false, data: { message: NO_NOTE_MESSAGE } } },
+      ]);
+    },
+  );
 
   it('drops the answer of a worker cancelled by a newer request of its type', async () => {
     const first = deferred();

@@ -23,3 +23,7 @@ export const churchLogoAddress = () =>
 /** The public online Bible at Matthew 1, New International Version. */
 export const biblePageAddress = () =>
   webSiteAddress('BIBLE_WEBSITE_URL', '/en-GB/bible/111/MAT.1.NIV');
+
+/** The picture of a chat sender without one of their own: the online channel's cover. */
+export const defaultSenderPictureAddress = () =>
+  webSiteAddress('CHURCH_WEBSITE_URL', '/app/uploads/2020/11/online-cover.jpg');

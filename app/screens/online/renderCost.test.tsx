@@ -9,13 +9,17 @@ import { LivePreviewCard } from './LivePreviewCard/LivePreviewCard';
 import { SAMPLE_BROADCAST } from './testing/sampleBroadcast';
 
 jest.mock('../../platform/debugMonitor', () => ({ debugMonitor: { log: jest.fn() } }));
+jest.mock('../../platform/chat/createChatClient', () => ({
+  createChatClient: () => require('./testing/fakeChat').fakeClient(),
+}));
 
 // One message of each on-air channel, as the real-time signals dispatch them, and the commits
-// it may cost: one where the card or the screen shows what changed, none elsewhere.
+// it may cost: one where the card or the screen shows what changed, none elsewhere. The chat
+// switching on costs the screen one more: the guest's chat client that it joins with arrives.
 const MESSAGES = [
   ['video on', {}, OnlineActions.setVideo(true), { card: 1, screen: 1 }],
   ['video off', { videoOn: true }, OnlineActions.setVideo(false), { card: 1, screen: 1 }],
-  ['chat on', {}, OnlineActions.setChat(true), { card: 0, screen: 1 }],
+  ['chat on', {}, OnlineActions.setChat(true), { card: 0, screen: 2 }],
   ['chat off', { chatOn: true }, OnlineActions.setChat(false), { card: 0, screen: 1 }],
   ['salvation on', {}, OnlineActions.setSalvation(true), { card: 0, screen: 1 }],
   ['stories on', {}, OnlineActions.setStories(true), { card: 0, screen: 0 }],

@@ -2,6 +2,7 @@ import type { OnlineLoginResponse } from '../../api/types';
 import * as platformSecureStore from '../../../platform/secureStore';
 import type { OnlineState } from '../state/OnlineState';
 import { isRecord } from '../../utils/isRecord';
+import { maskSecrets } from '../../utils/maskSecrets';
 
 /** The secure store calls the vault needs; the platform module by default. */
 export interface SecureStore {
@@ -20,7 +21,7 @@ export interface OnlineSecrets {
 
 type SecretName = keyof OnlineSecrets;
 
-// One entry per secret: keeps each value small, as the Android store asks.
+// One entry per secret, each kept in parts of at most SECURE_VALUE_MAX_BYTES.
 const ENTRY_KEYS: Record<SecretName, string> = {
   onlineUserToken: 'dataToPersist.online.onlineUserToken',
   streamUserToken: 'dataToPersist.online.streamUserToken',
@@ -71,6 +72,38 @@ function decode(name: SecretName, text: string | null): OnlineSecrets[SecretName
   }
 }
 
+/** The most the phones' secure store takes in one value (Android's documented limit). */
+export const SECURE_VALUE_MAX_BYTES = 2048;
+
+/** A value longer than this many parts is not kept (a session is a few kilobytes at most). */
+export const MAX_SECRET_PARTS = 32;
+
+const PARTS_SUFFIX = '.parts';
+const partKey = (key: string, index: number) => (index === 0 ? key : `${key}.${index}`);
+
+function utf8Bytes(codePoint: number): number {
+  return codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4;
+}
+
+/** `text` cut into pieces of at most `maxBytes` bytes of UTF-8, never inside a character. */
+export function splitByBytes(text: string, maxBytes = SECURE_VALUE_MAX_BYTES): string[] {
+  const parts: string[] = [];
+  let part = '';
+  let bytes = 0;
+  for (const char of text) {
+    const size = utf8Bytes(char.codePointAt(0) ?? 0);
+    if (bytes + size > maxBytes) {
+      parts.push(part);
+      part = '';
+      bytes = 0;
+    }
+    part += char;
+    bytes += size;
+  }
+  parts.push(part);
+  return parts;
+}
+
 export interface SecretVault {
   /** Reads what the last run kept; a failed read counts as nothing kept. */
   read(): Promise<OnlineSecrets>;
@@ -85,17 +118,48 @@ export function createSecretVault(store: SecureStore = platformSecureStore): Sec
   const known = new Map<SecretName, string | undefined>();
   let queue: Promise<void> = Promise.resolve();
 
+  // How many parts each entry is kept in, as far as this run knows: the parts beyond a shorter
+  // value's are deleted when it is written.
+  const partCounts = new Map<SecretName, number>();
+
   async function write(name: SecretName, text: string | undefined) {
+    const key = ENTRY_KEYS[name];
     try {
-      if (text === undefined) {
-        await store.deleteSecureItem(ENTRY_KEYS[name]);
-      } else {
-        await store.setSecureItem(ENTRY_KEYS[name], text);
+      const parts = text === undefined ? [] : splitByBytes(text);
+      if (parts.length > MAX_SECRET_PARTS) throw new Error(`${parts.length} parts is too many`);
+      // The parts first, the count last: a write cut short leaves a count that reads as broken.
+      for (let i = parts.length - 1; i >= 0; i--)
+        await store.setSecureItem(partKey(key, i), parts[i]);
+      if (parts.length > 1) await store.setSecureItem(key + PARTS_SUFFIX, String(parts.length));
+      else await store.deleteSecureItem(key + PARTS_SUFFIX);
+      const before = partCounts.get(name) ?? 1;
+      for (let i = Math.max(parts.length, 1); i < before; i++) {
+        await store.deleteSecureItem(partKey(key, i));
       }
+      if (parts.length === 0) await store.deleteSecureItem(key);
+      partCounts.set(name, parts.length);
     } catch (error) {
       known.delete(name);
-      console.warn(`Could not keep ${name} in the secure store`, error);
+      partCounts.delete(name);
+      console.warn(`Could not keep ${name} in the secure store`, maskSecrets(error));
     }
+  }
+
+  /** The entry's text put together from its parts; null when it is missing or broken. */
+  async function readEntry(name: SecretName): Promise<string | null> {
+    const key = ENTRY_KEYS[name];
+    const countText = await store.getSecureItem(key + PARTS_SUFFIX);
+    // Entries kept before values were split have no count: one part.
+    const count = countText === null ? 1 : Number(countText);
+    if (!Number.isInteger(count) || count < 1 || count > MAX_SECRET_PARTS) return null;
+    partCounts.set(name, count);
+    const parts: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const part = await store.getSecureItem(partKey(key, i));
+      if (part === null) return null;
+      parts.push(part);
+    }
+    return parts.join('');
   }
 
   return {
@@ -104,7 +168,7 @@ export function createSecretVault(store: SecureStore = platformSecureStore): Sec
       await Promise.all(
         NAMES.map(async (name) => {
           try {
-            const text = await store.getSecureItem(ENTRY_KEYS[name]);
+            const text = await readEntry(name);
             known.set(name, text ?? undefined);
             (secrets as Record<SecretName, unknown>)[name] = decode(name, text);
           } catch (error) {

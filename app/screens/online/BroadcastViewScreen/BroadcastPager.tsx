@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import {
   TabBar,
   TabView,
@@ -21,6 +21,12 @@ export interface BroadcastPagerProps {
 
 // Until it has measured itself.
 const INITIAL_LAYOUT = { width: scaleWidth(300), height: scaleHeight(400) };
+
+// In the browser, a clipping box can still be scrolled: a focused dot scrolls the pager's box
+// off its scenes, and nothing scrolls it back. Clip it without making it a scroll box.
+const PAGER_CLIP = Platform.select<ViewStyle | undefined>({
+  web: { overflow: 'clip' } as unknown as ViewStyle,
+});
 
 // Every tab is a dot: white while its scene shows.
 const DOT: TabDescriptor<SceneRoute> = {
@@ -71,6 +77,7 @@ export const BroadcastPager = memo(function BroadcastPager({
       commonOptions={DOT}
       tabBarPosition="bottom"
       initialLayout={INITIAL_LAYOUT}
+      style={PAGER_CLIP}
     />
   );
 });

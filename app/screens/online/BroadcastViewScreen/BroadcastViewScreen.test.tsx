@@ -14,6 +14,9 @@ import { SAMPLE_BROADCAST } from '../testing/sampleBroadcast';
 
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 jest.mock('../../../platform/debugMonitor', () => ({ debugMonitor: { log: jest.fn() } }));
+jest.mock('../../../platform/chat/createChatClient', () => ({
+  createChatClient: () => require('../testing/fakeChat').fakeClient(),
+}));
 jest.mock('../../../core/utils/firebaseEvents', () => ({
   ...jest.requireActual('../../../core/utils/firebaseEvents'),
   LogFirebaseEvent: jest.fn(),

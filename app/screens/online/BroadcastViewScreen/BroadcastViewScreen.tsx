@@ -25,6 +25,7 @@ import {
 } from './broadcastProps';
 import { INITIAL_BROADCAST_SCREEN_STATE, type BroadcastScreenState } from './broadcastScreenState';
 import { BroadcastSheets } from './BroadcastSheets';
+import { useBroadcastSheets } from './broadcastSheets';
 import { BroadcastTopBar } from './BroadcastTopBar';
 import { broadcastUpdatePass } from './broadcastUpdatePass';
 import { BroadcastPager } from './BroadcastPager';
@@ -43,7 +44,7 @@ export interface BroadcastViewProps
 export const SALVATION_REREAD_MS = 1000;
 
 function mountScreen(props: BroadcastProps) {
-  const { changes, effects } = broadcastMountPass(props);
+  const { changes, effects } = broadcastMountPass(props, Date.now());
   return { state: { ...INITIAL_BROADCAST_SCREEN_STATE, ...changes }, effects };
 }
 
@@ -65,6 +66,7 @@ export function BroadcastView({ online, developer, actions, navigation }: Broadc
   const alive = useRef(true);
   const latest = useRef<BroadcastScreenState>(INITIAL_BROADCAST_SCREEN_STATE);
   const salvationReread = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { refs: sheetRefs, controls: sheets } = useBroadcastSheets();
 
   const context = (
     update: (changes: Partial<BroadcastScreenState>) => void,
@@ -74,6 +76,7 @@ export function BroadcastView({ online, developer, actions, navigation }: Broadc
     update,
     actions,
     navigation,
+    sheets,
     alive: () => alive.current,
   });
   const run = (
@@ -108,9 +111,12 @@ export function BroadcastView({ online, developer, actions, navigation }: Broadc
 
   const back = useCallback(() => {
     navigation.goBack();
-    if (Platform.OS === 'ios') Keyboard.dismiss();
+    if (Platform.OS === 'ios') {
+      sheets.close('note');
+      Keyboard.dismiss();
+    }
     setTabBarShown(navigation, true);
-  }, [navigation]);
+  }, [navigation, sheets]);
 
   const respond = () => {
     // One response at a time: the flag's re-read decides whether another may follow.
@@ -134,7 +140,7 @@ export function BroadcastView({ online, developer, actions, navigation }: Broadc
   );
   const renderScene = useCallback(
     (route: SceneRoute) => {
-      const scene = { props, state, update, actions };
+      const scene = { props, state, update, actions, sheets };
       switch (route.key) {
         case 'chat':
           return <ChatScene {...scene} />;
@@ -146,7 +152,7 @@ export function BroadcastView({ online, developer, actions, navigation }: Broadc
           return <BibleScene />;
       }
     },
-    [props, state, update, actions],
+    [props, state, update, actions, sheets],
   );
 
   const insets = useSafeAreaInsets();
@@ -181,7 +187,14 @@ export function BroadcastView({ online, developer, actions, navigation }: Broadc
           )}
         </View>
       </View>
-      <BroadcastSheets props={props} state={state} update={update} actions={actions} />
+      <BroadcastSheets
+        props={props}
+        state={state}
+        update={update}
+        actions={actions}
+        sheets={sheets}
+        refs={sheetRefs}
+      />
     </View>
   );
 }

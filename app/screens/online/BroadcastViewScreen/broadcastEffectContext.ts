@@ -2,6 +2,7 @@ import type { AppActions } from '../../../core/actions';
 import type { TabChildNavigation } from '../../../core/navigation/tabBarStyle';
 import type { BroadcastProps } from './broadcastProps';
 import type { BroadcastScreenState } from './broadcastScreenState';
+import type { BroadcastSheetControls } from './broadcastSheets';
 
 /** What the screen's effects work with. */
 export interface BroadcastEffectContext {
@@ -12,6 +13,7 @@ export interface BroadcastEffectContext {
   update: (changes: Partial<BroadcastScreenState>) => void;
   actions: AppActions;
   navigation: TabChildNavigation;
+  sheets: BroadcastSheetControls;
   /** False once the screen has gone: late answers then change nothing. */
   alive: () => boolean;
 }

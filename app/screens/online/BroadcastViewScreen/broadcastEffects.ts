@@ -1,3 +1,15 @@
+import type { BroadcastSheetName } from './broadcastSheets';
+
+/** The requests the passes dispatch: action creators that take nothing. */
+export type BroadcastRequest =
+  | 'onlineUserLoginRequest'
+  | 'onlineUserForgotPwRequest'
+  | 'onlineUserSignUpRequest'
+  | 'getUserNotesRequest';
+
+/** The alerts the passes show. */
+export type BroadcastAlert = 'passwordReset' | 'signedUp' | 'noteNotOpened';
+
 /**
  * What a pass of the broadcast screen asks for besides state changes. The screen carries
  * them out after the pass has taken effect, in order.
@@ -10,4 +22,10 @@ export type BroadcastEffect =
   /** Hide the bottom tab bar while the screen shows. */
   | { type: 'hideTabBar' }
   /** Join the broadcast's chat, as a guest or as the signed-in user. */
-  | { type: 'joinChat'; guest: boolean };
+  | { type: 'joinChat'; guest: boolean }
+  /** Disconnect and drop the chat client the screen holds. */
+  | { type: 'dropChat' }
+  | { type: 'request'; request: BroadcastRequest }
+  | { type: 'closeSheet'; sheet: BroadcastSheetName }
+  | { type: 'alert'; alert: BroadcastAlert }
+  | { type: 'dismissKeyboard' };

@@ -29,6 +29,9 @@ export const BROADCAST_ONLINE_FIELDS = [
   'userNotes',
   'selectedNote',
   'getUserNotesLoading',
+  'showUserNoteLoading',
+  'updateUserNoteErrorMessage',
+  'removeUserNoteErrorMessage',
 ] as const satisfies readonly (keyof OnlineState)[];
 
 export type BroadcastOnlineField = (typeof BROADCAST_ONLINE_FIELDS)[number];

@@ -1,10 +1,9 @@
-import type { StreamingEvent, UserNote } from '../../../core/api/types';
+import type { OnlineLoginResponse, StreamingEvent, UserNote } from '../../../core/api/types';
+import type { ChatChannelObject, ChatClient } from '../../../platform/chat';
 import { SCENE_SETS, type TabNavState } from './sceneSets';
 
-/** The screen's chat client, as far as the frame needs it; the live chat brings the real one. */
-export interface BroadcastChatClient {
-  disconnectUser(): Promise<void> | void;
-}
+/** The screen's chat client. */
+export type BroadcastChatClient = ChatClient;
 
 /** The channel's last pinned message. */
 export interface PinnedMessage {
@@ -28,11 +27,15 @@ export interface BroadcastScreenState {
 
   // Live chat
   chatClient?: BroadcastChatClient;
-  chatChannel?: unknown;
+  chatChannel?: ChatChannelObject;
   pinnedMessage?: PinnedMessage;
+  /** The signed-in user's chat connection failed: the chat shows as unavailable. */
+  chatUnavailable: boolean;
 
   // Online account: the sheets' fields and their pending submits
   isLoggedIn: boolean;
+  /** The stored sign-in found expired at mount: no promotion with it while it is renewed. */
+  expiredSession?: OnlineLoginResponse;
   userName: string;
   password: string;
   confirmPassword: string;
@@ -73,8 +76,10 @@ export const INITIAL_BROADCAST_SCREEN_STATE: BroadcastScreenState = Object.freez
   chatClient: undefined,
   chatChannel: undefined,
   pinnedMessage: undefined,
+  chatUnavailable: false,
 
   isLoggedIn: false,
+  expiredSession: undefined,
   userName: '',
   password: '',
   confirmPassword: '',

@@ -1,28 +1,19 @@
-import { INITIAL_APP_STATE } from '../../../core/store';
-import { selectBroadcastProps, type BroadcastProps } from './broadcastProps';
+import type { BroadcastProps } from './broadcastProps';
 import { broadcastMountPass } from './broadcastMountPass';
-import { INITIAL_BROADCAST_SCREEN_STATE, type BroadcastScreenState } from './broadcastScreenState';
+import type { BroadcastChatClient, BroadcastScreenState } from './broadcastScreenState';
 import { BROADCAST_UPDATE_STEPS, broadcastUpdatePass } from './broadcastUpdatePass';
 import { SCENE_SETS } from './sceneSets';
 import type { UpdateStep } from './updateSteps/updateStep';
 import { SAMPLE_BROADCAST } from '../testing/sampleBroadcast';
+import { passProps, screenState } from '../testing/passSnapshot';
 
 const EVENT = SAMPLE_BROADCAST;
 
-const props = (online: Partial<BroadcastProps> = {}): BroadcastProps => ({
-  ...selectBroadcastProps({
-    online: INITIAL_APP_STATE.online,
-    developer: INITIAL_APP_STATE.developer,
-  }),
-  ...online,
-});
-const state = (fields: Partial<BroadcastScreenState> = {}): BroadcastScreenState => ({
-  ...INITIAL_BROADCAST_SCREEN_STATE,
-  ...fields,
-});
+const props = passProps;
+const state = screenState;
 // The copies as the store has them, so that only the case under test moves.
 const level = { showVideo: false, showOffAir: true };
-const guestClient = { disconnectUser: jest.fn() };
+const guestClient = { disconnectUser: jest.fn() } as unknown as BroadcastChatClient;
 
 describe('broadcastUpdatePass', () => {
   it.each<[string, Partial<BroadcastProps>, Partial<BroadcastScreenState>, object, object[]]>([
@@ -64,7 +55,7 @@ describe('broadcastUpdatePass', () => {
     ],
     [
       'the chat switched on for the signed-in user',
-      { chatOn: true },
+      { chatOn: true, onlineUserToken: { access_token: 't', expires_in: 1900000000 } },
       { ...level, isLoggedIn: true, chatClient: guestClient },
       { showChat: true, tabNavState: SCENE_SETS.userChat },
       [],
@@ -158,7 +149,7 @@ describe('broadcastMountPass', () => {
       [{ type: 'joinChat', guest: true }],
     ],
   ])('with %s', (_, online, changes, chat) => {
-    expect(broadcastMountPass(props(online))).toEqual({
+    expect(broadcastMountPass(props(online), 0)).toEqual({
       changes,
       effects: [
         { type: 'checkForTokenRefresh' },

@@ -1,7 +1,10 @@
+import { Keyboard } from 'react-native';
+
 import { setTabBarShown } from '../../../core/navigation/tabBarStyle';
+import { showBroadcastAlert } from './broadcastAlerts';
 import type { BroadcastEffect } from './broadcastEffects';
 import type { BroadcastEffectContext } from './broadcastEffectContext';
-import { chatAuth } from './chatAuth';
+import { chatAuth, dropChatClient } from './chatAuth';
 import { checkForTokenRefresh } from './checkForTokenRefresh';
 import { isSalvationEnabled } from './isSalvationEnabled';
 
@@ -29,7 +32,25 @@ export function runBroadcastEffects(
         setTabBarShown(context.navigation, false);
         break;
       case 'joinChat':
-        chatAuth(effect.guest, context);
+        void chatAuth(effect.guest, context);
+        break;
+      case 'dropChat': {
+        const held = context.state().chatClient;
+        context.update({ chatClient: undefined, chatChannel: undefined, pinnedMessage: undefined });
+        dropChatClient(held);
+        break;
+      }
+      case 'request':
+        context.actions[effect.request]();
+        break;
+      case 'closeSheet':
+        context.sheets.close(effect.sheet);
+        break;
+      case 'alert':
+        showBroadcastAlert(effect.alert);
+        break;
+      case 'dismissKeyboard':
+        Keyboard.dismiss();
         break;
     }
   }
