@@ -12,6 +12,9 @@ const THROTTLE = {
 
 // The page has settled once this long has passed without a commit or a request.
 const QUIET_MS = 1000;
+// Before the on-air messages: the first screen still draws on timers after the start has settled
+// (the NEW card uncovers its preview 3 s after it shows), which must not count as a message's.
+const BEFORE_MESSAGES_QUIET_MS = 4000;
 const LOAD_TIMEOUT_MS = 60000;
 
 export interface Fetched {
@@ -74,6 +77,11 @@ class NetworkWatch {
     return this.pending.size === 0;
   }
 
+  /** The addresses still loading, for a page that does not settle. */
+  get pendingUrls(): string[] {
+    return [...this.pending.values()].map((r) => `${r.type} ${r.url}`);
+  }
+
   /** Resolves when a real-time frame that contains `match` arrives. */
   frame(match: string, timeoutMs = 5000): Promise<void> {
     return new Promise((resolve, reject) => {
@@ -101,6 +109,7 @@ const readProbe = (page: Page) =>
 /** Waits until the labels show and nothing has committed or loaded for `quietMs`. */
 async function settle(page: Page, network: NetworkWatch, quietMs: number): Promise<PageProbe> {
   const started = Date.now();
+  const startCommits = (await readProbe(page)).commits;
   for (;;) {
     const probe = await readProbe(page);
     const sinceCommit = probe.now - Math.max(probe.lastCommitAt, probe.labelsAt ?? 0);
@@ -113,10 +122,13 @@ async function settle(page: Page, network: NetworkWatch, quietMs: number): Promi
     )
       return probe;
     if (Date.now() - started > LOAD_TIMEOUT_MS) {
+      if (probe.labelsAt === null) throw new Error('the five labels never showed');
+      const pending = network.pendingUrls;
       throw new Error(
-        probe.labelsAt === null
-          ? 'the five labels never showed'
-          : 'the page never settled (commits or requests kept coming)',
+        `the page never settled (commits or requests kept coming): ` +
+          `${probe.commits - startCommits} commits in ${LOAD_TIMEOUT_MS / 1000} s, ` +
+          `the last ${Math.round(sinceCommit)} ms ago; ` +
+          (pending.length ? `still loading: ${pending.join(', ')}` : 'no request pending'),
       );
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -129,6 +141,7 @@ async function commitsPerMessage(
   sender: OnAirSender,
 ): Promise<Record<string, number>> {
   const figures: Record<string, number> = {};
+  await settle(page, network, BEFORE_MESSAGES_QUIET_MS);
   for (const channel of sender.channels) {
     const before = (await readProbe(page)).commits;
     const arrived = network.frame(`"channel":"${channel}"`);

@@ -5,7 +5,8 @@ import type { Request } from 'playwright-core';
 
 import { PAGE_PROBE, type PageProbe } from '../bench/pageProbe';
 import { closeAll, openApp } from './support/app';
-import { bottomTab as tab } from './support/tabs';
+import { sandbox, waitForSubscriptions } from './support/sandbox';
+import { bottomTab as tab, openTab } from './support/tabs';
 
 after(closeAll);
 
@@ -149,5 +150,46 @@ test('the app settles once drawn: no redraw of the tab bar every frame', async (
     assert.ok((await probe()) - drawn < 8, `${(await probe()) - drawn} commits in a second`);
   } finally {
     await app.close();
+  }
+});
+
+test('the live mark blinks without drawing the page, and stops while its screen is covered', async () => {
+  const since = await sandbox.reset();
+  const app = await openApp({}, { prepare: (page) => page.addInitScript(PAGE_PROBE) });
+  try {
+    const { page } = app;
+    // The play states of the marks' animations, once they all are `state`.
+    const blinking = (state: 'running' | 'paused') =>
+      page.waitForFunction((wanted) => {
+        const marks = document
+          .getAnimations()
+          .filter((a) =>
+            (a.effect as KeyframeEffect | null)?.target?.closest('[data-testid="live-mark"]'),
+          );
+        return marks.length > 0 && marks.every((a) => a.playState === wanted);
+      }, state);
+    const commits = () =>
+      page.evaluate(() => (window as unknown as { __benchProbe: PageProbe }).__benchProbe.commits);
+
+    await waitForSubscriptions(since);
+    await page.getByTestId('suggested-row').getByRole('button').first().waitFor();
+    await sandbox.onAir('on-air-mobile-app-video-v1', true);
+    await page.getByTestId('live-mark').first().waitFor({ timeout: 15000 });
+    await blinking('running');
+    await page.waitForTimeout(1000);
+    const drawn = await commits();
+    // Two cycles of the blink: at most a late picture of the library, not a frame each.
+    await page.waitForTimeout(3000);
+    const during = (await commits()) - drawn;
+    assert.ok(during < 3, `${during} commits while the mark blinked`);
+
+    await openTab(page, 'Discover');
+    await blinking('paused');
+    await openTab(page, 'Sermons');
+    await blinking('running');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+    await sandbox.reset();
   }
 });

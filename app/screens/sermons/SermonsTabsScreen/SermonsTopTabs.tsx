@@ -1,14 +1,20 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useMemo } from 'react';
 
+import { lazyScreen } from '../../../core/navigation/lazyScreen';
 import type { SermonsTopTabParamList } from '../../../core/navigation/types';
 import { Colors, scaleHeight, Sizes } from '../../../theme';
 import { FontFamilies } from '../../../theme/fontStyles';
-import { BroadcastsTab } from '../../online/BroadcastsTab/BroadcastsTab';
 import { SermonsSearchPage } from '../SermonsSearchPage/SermonsSearchPage';
 import { LiveMark } from './LiveMark';
 
 const TopTab = createMaterialTopTabNavigator<SermonsTopTabParamList>();
+
+// The library draws first; the broadcasts' code is a chunk of its own, fetched on their first visit.
+const BroadcastsTab = lazyScreen(
+  () => import('../../online/BroadcastsTab/BroadcastsTab'),
+  'BroadcastsTab',
+);
 
 const BASE_OPTIONS = {
   // A tab's screen is built the first time it shows, and then kept.

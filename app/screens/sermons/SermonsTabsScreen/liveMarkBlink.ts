@@ -8,14 +8,11 @@ export const BLINK_STEP_MS = 500;
 let running: Animated.CompositeAnimation | undefined;
 
 /**
- * Starts the endless blink: hold for a step, brighten over a step, fade over a step. A new
- * start replaces the loop that runs, beginning from the current opacity.
+ * The endless blink: hold for a step, brighten over a step, fade over a step. Each cycle goes
+ * on from where the value stands, so a new loop begins from the current opacity.
  */
-export function animateIcon(): void {
-  running?.stop();
-  // The browser has no native animation driver.
-  const useNativeDriver = Platform.OS !== 'web';
-  running = Animated.loop(
+export function blinkLoop(useNativeDriver: boolean): Animated.CompositeAnimation {
+  return Animated.loop(
     Animated.sequence([
       Animated.timing(liveMarkOpacity, {
         toValue: 1,
@@ -25,9 +22,17 @@ export function animateIcon(): void {
       }),
       Animated.timing(liveMarkOpacity, { toValue: 0, duration: BLINK_STEP_MS, useNativeDriver }),
     ]),
-    // Each cycle goes on from where the value stands, not from the value's first opacity.
     { resetBeforeIteration: false },
   );
+}
+
+/** Starts the blink on the native driver, replacing the loop that runs. */
+export function animateIcon(): void {
+  // The browser has no native driver: it blinks the mark with a CSS animation
+  // (LiveMark.web.tsx), since a loop driven from here would draw the mark again every frame.
+  if (Platform.OS === 'web') return;
+  running?.stop();
+  running = blinkLoop(true);
   running.start();
 }
 

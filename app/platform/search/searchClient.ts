@@ -25,24 +25,3 @@ export function createSearchClient(): LiteClient {
   const hosts = searchHosts(buildConfig('ALGOLIA_HOST'));
   return liteClient(appId, apiKey, hosts ? { hosts } : undefined);
 }
-
-// The search-screen binding: search roots, query settings and the widgets' hooks.
-export { useSearchFailed } from './useSearchFailed';
-export {
-  Configure,
-  Index,
-  InstantSearch,
-  useConfigure,
-  useHits,
-  useInfiniteHits,
-  useInstantSearch,
-  useRefinementList,
-  useSearchBox,
-  useStats,
-} from 'react-instantsearch-core';
-export type {
-  InstantSearchProps,
-  UseInfiniteHitsProps,
-  UseRefinementListProps,
-  UseSearchBoxProps,
-} from 'react-instantsearch-core';

@@ -1,0 +1,3 @@
+export { createSearchClient, type SearchClient } from './searchClient';
+export * from './searchBinding';
+export type * from './types';
