@@ -4,6 +4,9 @@ import { createRef } from 'react';
 import { PhoneInput, type PhoneInputHandle } from './index';
 import { fullPhoneNumber } from './phoneNumber';
 
+// The library loads lazily; a clean clone transforms it on that first import.
+const LIBRARY_LOAD = { timeout: 20000 };
+
 describe('PhoneInput', () => {
   async function renderField(defaultCountry?: string) {
     const ref = createRef<PhoneInputHandle>();
@@ -11,7 +14,7 @@ describe('PhoneInput', () => {
     render(
       <PhoneInput ref={ref} defaultCountry={defaultCountry} onChangeNumber={onChangeNumber} />,
     );
-    const input = await screen.findByLabelText('Phone number');
+    const input = await screen.findByLabelText('Phone number', {}, LIBRARY_LOAD);
     return { ref, input, onChangeNumber };
   }
 
@@ -20,7 +23,7 @@ describe('PhoneInput', () => {
     render(<PhoneInput ref={ref} />);
     expect(ref.current?.callingCode()).toBe('');
     expect(ref.current?.fullNumber()).toBe('');
-    await screen.findByLabelText('Phone number');
+    await screen.findByLabelText('Phone number', {}, LIBRARY_LOAD);
   });
 
   it.each([
