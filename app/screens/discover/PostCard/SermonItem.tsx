@@ -2,9 +2,10 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { InView } from '../../../components/InView';
+import { SermonPreviewVideo } from '../../../components/SermonPreviewVideo';
 import { hitText } from '../../../core/content';
 import { showSermon, type SermonHit, type SermonNavigation } from '../../../core/utils';
-import { useScreenFocused, Video } from '../../../platform/video';
+import { useScreenFocused } from '../../../platform/video';
 import { BorderRadius, Images, scaleHeight, scaleWidth } from '../../../theme';
 import { FadingThumbnail } from '../../sermons/SermonsHome/FadingThumbnail';
 
@@ -31,15 +32,9 @@ function SermonItemView({ sermon, navigation }: SermonItemProps) {
       style={styles.card}
     >
       <InView active={focused} onChange={setInView} style={StyleSheet.absoluteFill}>
-        {/* Muted: a preview that starts by itself must not play sound (browsers refuse it). The
-            card's black stands for the poster until the first frame. */}
-        <Video
+        <SermonPreviewVideo
           testID="sermon-item-preview"
-          source={hitText(sermon.previewVideo) || null}
-          autoPlay
-          loop
-          muted
-          contentFit="cover"
+          uri={hitText(sermon.previewVideo)}
           style={styles.fill}
         />
         {titled ? (

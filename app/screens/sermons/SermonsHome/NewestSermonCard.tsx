@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GradientOverlay } from '../../../components/GradientOverlay';
 import { InView } from '../../../components/InView';
+import { SermonPreviewVideo } from '../../../components/SermonPreviewVideo';
 import { ThemedText } from '../../../components/ThemedText';
 import { hitText } from '../../../core/content';
 import { showSermon, type SermonHit, type SermonNavigation } from '../../../core/utils';
-import { Video } from '../../../platform/video';
 import { BorderRadius, BoxShadow, Colors, Fonts, scaleHeight, scaleWidth } from '../../../theme';
 import { FadingThumbnail } from './FadingThumbnail';
 import { newestCardFade } from './newestCardFade';
@@ -62,15 +62,9 @@ function NewestSermonCardView({ navigation, sermon, active = true }: NewestSermo
         style={styles.pressable}
       >
         <InView active={active} onChange={onChange} style={StyleSheet.absoluteFill}>
-          {/* Muted: a preview that starts by itself must not play sound (browsers refuse it). The
-              card's black stands for the poster until the first frame. */}
-          <Video
+          <SermonPreviewVideo
             testID="newest-sermon-preview"
-            source={hitText(sermon.previewVideo) || null}
-            autoPlay
-            loop
-            muted
-            contentFit="cover"
+            uri={hitText(sermon.previewVideo)}
             style={styles.preview}
           />
           {thumbnail ? (
