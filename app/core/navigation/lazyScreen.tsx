@@ -1,16 +1,15 @@
 import {
-  lazy,
   Suspense,
   useEffect,
   useState,
   type ComponentType,
   type FunctionComponent,
-  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { retryableLazy } from '../utils/retryableLazy';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 // The exports of a module that are components.
@@ -53,23 +52,13 @@ export function lazyScreen<M, K extends ComponentExports<M>>(
   fallback: ReactNode = <ScreenLoading />,
 ): FunctionComponent<PropsOf<M[K]>> {
   type Props = PropsOf<M[K]>;
-  // React keeps a failed load for good; a fresh lazy component lets "Try again" load anew.
-  const create = (): LazyExoticComponent<ComponentType<Props>> =>
-    lazy(() =>
-      load().then(
-        (module) => ({ default: module[name] as ComponentType<Props> }),
-        (error: unknown) => {
-          current = create();
-          throw error;
-        },
-      ),
-    );
-  let current = create();
+  // After a failed load, "Try again" draws a fresh lazy component that loads anew.
+  const screen = retryableLazy(() => load().then((module) => module[name] as ComponentType<Props>));
 
   function LazyScreen(props: Props) {
     // Drawing again after "Try again" picks up the fresh lazy component.
     const [, setAttempt] = useState(0);
-    const Screen = current;
+    const Screen = screen.current;
     return (
       <ScreenErrorBoundary onRetry={() => setAttempt((n) => n + 1)}>
         <Suspense fallback={fallback}>

@@ -1,10 +1,6 @@
-import {
-  lazy,
-  Suspense,
-  type ComponentProps,
-  type ComponentType,
-  type LazyExoticComponent,
-} from 'react';
+import { Suspense, type ComponentProps, type ComponentType } from 'react';
+
+import { retryableLazy } from '../../core/utils/retryableLazy';
 import type * as Binding from './searchBinding';
 import type { InstantSearchProps } from './types';
 
@@ -19,22 +15,13 @@ type Root = ComponentType<InstantSearchProps>;
 // draws inside a root, so it is there by then.
 let binding: SearchBinding | undefined;
 
-// React keeps a failed load for good; a fresh lazy root lets "Try again" load anew.
-function lazyRoot(): LazyExoticComponent<Root> {
-  return lazy(() =>
-    import('./searchBinding').then(
-      (module) => {
-        binding = module;
-        return { default: module.InstantSearch as Root };
-      },
-      (error: unknown) => {
-        root = lazyRoot();
-        throw error;
-      },
-    ),
-  );
-}
-let root = lazyRoot();
+// After a failed load, "Try again" draws a fresh lazy root that loads anew.
+const root = retryableLazy(() =>
+  import('./searchBinding').then((module) => {
+    binding = module;
+    return module.InstantSearch as Root;
+  }),
+);
 
 function useBinding(): SearchBinding {
   if (!binding) throw new Error('Search hooks and settings draw inside a search root.');
@@ -44,7 +31,7 @@ function useBinding(): SearchBinding {
 /** A search root; what it holds draws once the binding has arrived. */
 export function InstantSearch(props: InstantSearchProps) {
   // Once loaded, the lazy root draws at once: a root that mounts later does not wait.
-  const Loaded = root;
+  const Loaded = root.current;
   return (
     <Suspense fallback={null}>
       <Loaded {...props} />
